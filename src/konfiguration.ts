@@ -1,0 +1,20 @@
+// Settings that come from the build environment, never from keys in the code.
+import type { BackendOptionen, PaketInfo } from "./plattform/ports";
+
+const env = process.env;
+
+/** Start options of the backend app; a phone build takes them from EXPO_PUBLIC_FIREBASE_* at build time. */
+export const backendStartOptionen: BackendOptionen = {
+  apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? "lokal",
+  appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? "1:00000000000:android:0000000000000000000000",
+  messagingSenderId: env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? "00000000000",
+  projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? "sorvani-lokal",
+  storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? "sorvani-lokal.appspot.com",
+};
+
+/** What the local platform reports as the installed package. */
+export const appPaket: PaketInfo = {
+  packageName: "de.sorvani.app",
+  version: "1.0.0",
+  versionCode: 1,
+};

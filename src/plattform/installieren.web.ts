@@ -1,0 +1,7 @@
+import { plattformSetzen } from "./index";
+import { webPlattformBauen } from "./lokal/webPlattform";
+import { appPaket } from "../konfiguration";
+
+export function plattformInstallieren(): void {
+  plattformSetzen(webPlattformBauen(appPaket));
+}

@@ -1,0 +1,139 @@
+// Simulated phones on one in-process backend, for Jest.
+import { LokalesBackend, type BackendOptionen } from "../backend/kern";
+import { plattformSetzen } from "../index";
+import type { AppZustand, GeraeteSprache, HttpAnfrage, HttpAntwort } from "../ports";
+import { direkterKanal } from "./kanal";
+import { type LokalePlattform, lokalePlattformBauen, speicherAblage } from "./lokalePlattform";
+
+export class TestTelefon {
+  readonly plattform: LokalePlattform;
+  readonly ablage = speicherAblage();
+  /** Every URL handed to the link launcher. */
+  readonly geoeffneteUrls: string[] = [];
+  /** Schemes for which an app answers (tel, https, …). */
+  readonly kannOeffnen = new Set<string>(["https", "http", "mailto", "tel", "sms", "geo"]);
+  readonly gestarteteIntents: string[] = [];
+  /** Intent actions for which no activity answers. */
+  readonly fehlendeIntents = new Set<string>();
+  sprachen: GeraeteSprache[] = [{ languageCode: "de", regionCode: "DE" }];
+  zwischenablage = "";
+  private zustand: AppZustand = "active";
+  private readonly zustandsHoerer = new Set<(z: AppZustand) => void>();
+  private readonly trennen: () => void;
+
+  constructor(readonly backend: LokalesBackend) {
+    const kanal = direkterKanal(backend);
+    this.trennen = kanal.trennen;
+    this.plattform = lokalePlattformBauen({
+      kanal,
+      ablage: this.ablage,
+      paket: { packageName: "de.sorvani.app", version: "1.0.0", versionCode: 1 },
+      geraet: {
+        http: { request: (a) => this.http(kanal.anfrage.bind(kanal), a) },
+        linking: {
+          canOpenURL: async (url) => this.kannOeffnen.has(schema(url)),
+          openURL: async (url) => {
+            if (!this.kannOeffnen.has(schema(url))) throw new Error(`No app opens ${schema(url)}: links`);
+            this.geoeffneteUrls.push(url);
+          },
+        },
+        clipboard: {
+          getStringAsync: async () => this.zwischenablage,
+          setStringAsync: async (t) => {
+            this.zwischenablage = t;
+          },
+        },
+        intents: {
+          startActivityAsync: async (action) => {
+            if (this.fehlendeIntents.has(action)) throw new Error(`No activity for ${action}`);
+            this.gestarteteIntents.push(action);
+          },
+        },
+        sprachen: () => this.sprachen,
+        lifecycle: {
+          aktuell: () => this.zustand,
+          beobachten: (r) => {
+            this.zustandsHoerer.add(r);
+            return () => void this.zustandsHoerer.delete(r);
+          },
+        },
+      },
+    });
+  }
+
+  aktivieren(): this {
+    plattformSetzen(this.plattform);
+    return this;
+  }
+
+  appZustandSetzen(zustand: AppZustand): void {
+    this.zustand = zustand;
+    for (const h of [...this.zustandsHoerer]) h(zustand);
+  }
+
+  /** The last code this phone received by SMS. */
+  letzterSmsCode(): string | null {
+    const text = this.plattform.sms[this.plattform.sms.length - 1]?.text;
+    return text?.match(/\d{6}/)?.[0] ?? null;
+  }
+
+  private async http(
+    anfrage: (op: string, args?: Record<string, unknown>) => Promise<unknown>,
+    a: HttpAnfrage,
+  ): Promise<HttpAntwort> {
+    const url = new URL(a.url);
+    return (await anfrage("http", {
+      method: a.method ?? "GET",
+      pfad: url.pathname + url.search,
+      headers: a.headers ?? {},
+      body: a.body ?? "",
+    })) as HttpAntwort;
+  }
+
+  schliessen(): void {
+    this.trennen();
+  }
+}
+
+function schema(url: string): string {
+  return url.split(":")[0]!.toLowerCase();
+}
+
+export class TestUmgebung {
+  readonly backend: LokalesBackend;
+  private readonly telefone: TestTelefon[] = [];
+
+  constructor(optionen?: BackendOptionen) {
+    this.backend = new LokalesBackend(optionen);
+  }
+
+  telefon(): TestTelefon {
+    const t = new TestTelefon(this.backend);
+    this.telefone.push(t);
+    return t;
+  }
+
+  /** Signs a phone in through the real code path: request, SMS, confirm. */
+  async anmelden(telefon: TestTelefon, nummer: string): Promise<string> {
+    const auth = telefon.plattform.auth;
+    const id = await new Promise<string>((ok, fehler) =>
+      auth.verifyPhoneNumber(nummer, 60, {
+        codeSent: (v) => ok(v),
+        verificationFailed: (f) => fehler(new Error(f.code)),
+        verificationCompleted: () => undefined,
+        codeAutoRetrievalTimeout: () => undefined,
+      }),
+    );
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    const code = telefon.letzterSmsCode();
+    if (!code) throw new Error("no SMS arrived");
+    const nutzer = await auth.signInWithCredential(auth.credential(id, code));
+    return nutzer.uid;
+  }
+
+  schliessen(): void {
+    for (const t of this.telefone) t.schliessen();
+  }
+}

@@ -1,0 +1,103 @@
+// The browser as a simulated phone: the local server behind a WebSocket, the browser's own APIs for the rest.
+import type { AppZustand, GeraeteSprache, HttpAntwort, PaketInfo } from "../ports";
+import { websocketKanal } from "./kanal";
+import { type Ablage, type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
+import { SmsAnzeige } from "./SmsAnzeige";
+
+function sitzungsAblage(): Ablage {
+  // Each browser window is its own phone: sessionStorage is per window and survives a reload.
+  const s = globalThis.sessionStorage;
+  return {
+    get: (k) => s.getItem(`sorvani.${k}`),
+    set: (k, v) => s.setItem(`sorvani.${k}`, v),
+    remove: (k) => s.removeItem(`sorvani.${k}`),
+  };
+}
+
+function sprachen(): GeraeteSprache[] {
+  const liste = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return liste.map((tag) => {
+    const loc = new Intl.Locale(tag);
+    return { languageCode: loc.language ?? null, regionCode: loc.region ?? null };
+  });
+}
+
+function appZustand(): AppZustand {
+  return document.visibilityState === "visible" ? "active" : "background";
+}
+
+let zwischenablage = "";
+
+export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
+  const wsUrl = `${location.protocol === "https:" ? "wss" : "ws"}://${location.host}/ws`;
+  return lokalePlattformBauen({
+    kanal: websocketKanal(wsUrl),
+    ablage: sitzungsAblage(),
+    paket,
+    geraet: {
+      http: {
+        async request(a): Promise<HttpAntwort> {
+          const abbruch = new AbortController();
+          const uhr = setTimeout(() => abbruch.abort(), a.timeoutMs);
+          try {
+            const antwort = await fetch(a.url, {
+              method: a.method ?? "GET",
+              headers: a.headers,
+              body: a.body,
+              signal: abbruch.signal,
+            });
+            return { status: antwort.status, body: await antwort.text() };
+          } catch (e) {
+            if (abbruch.signal.aborted) {
+              const f = new Error("The request timed out.");
+              f.name = "TimeoutError";
+              throw f;
+            }
+            throw e;
+          } finally {
+            clearTimeout(uhr);
+          }
+        },
+      },
+      linking: {
+        canOpenURL: async (url) => /^(https?|mailto|tel|sms):/i.test(url),
+        openURL: async (url) => {
+          if (!/^(https?|mailto|tel|sms):/i.test(url)) throw new Error("Unsupported link.");
+          window.open(url, "_blank", "noopener");
+        },
+      },
+      clipboard: {
+        async getStringAsync() {
+          try {
+            return (await navigator.clipboard.readText()) ?? "";
+          } catch {
+            return zwischenablage;
+          }
+        },
+        async setStringAsync(text) {
+          zwischenablage = text;
+          try {
+            await navigator.clipboard.writeText(text);
+          } catch {
+            // the in-page copy above still serves this window
+          }
+        },
+      },
+      intents: {
+        startActivityAsync: async (action) => {
+          throw new Error(`Android settings are not available in the browser (${action}).`);
+        },
+      },
+      sprachen,
+      lifecycle: {
+        aktuell: appZustand,
+        beobachten(r) {
+          const h = () => r(appZustand());
+          document.addEventListener("visibilitychange", h);
+          return () => document.removeEventListener("visibilitychange", h);
+        },
+      },
+      Rahmen: SmsAnzeige,
+    },
+  });
+}

@@ -1,0 +1,224 @@
+import type { ComponentType, ReactNode } from "react";
+
+import type {
+  BatchOp,
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  Query,
+  QuerySnapshot,
+  Unsubscribe,
+} from "./firestoreTypen";
+
+// --- Backend app -------------------------------------------------------------
+
+export interface BackendOptionen {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface BackendApp {
+  readonly name: string;
+  readonly options: BackendOptionen;
+}
+
+export interface BackendAppPort {
+  getApp(): BackendApp | null;
+  initializeApp(optionen: BackendOptionen): Promise<BackendApp>;
+}
+
+// --- Authentication ----------------------------------------------------------
+
+export interface AuthNutzer {
+  readonly uid: string;
+  readonly phoneNumber: string | null;
+}
+
+/** Opaque to the app: built by `credential` or handed over by the platform. */
+export interface PhoneAuthCredential {
+  readonly verificationId: string;
+  readonly code: string;
+}
+
+export interface AuthFehlerInfo {
+  readonly code: string;
+  readonly message: string;
+}
+
+export interface VerifizierungsRueckrufe {
+  verificationCompleted(credential: PhoneAuthCredential): void;
+  verificationFailed(fehler: AuthFehlerInfo): void;
+  codeSent(verificationId: string, resendToken: string | null): void;
+  codeAutoRetrievalTimeout(verificationId: string): void;
+}
+
+export class AuthFehler extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = "AuthFehler";
+  }
+}
+
+export interface AuthPort {
+  currentUser(): AuthNutzer | null;
+  /** Calls back with the current state first, then on every change. */
+  onAuthStateChanged(rueckruf: (nutzer: AuthNutzer | null) => void): Unsubscribe;
+  verifyPhoneNumber(telefonnummer: string, timeoutSekunden: number, rueckrufe: VerifizierungsRueckrufe): void;
+  credential(verificationId: string, code: string): PhoneAuthCredential;
+  signInWithCredential(credential: PhoneAuthCredential): Promise<AuthNutzer>;
+  signOut(): Promise<void>;
+}
+
+// --- Firestore ---------------------------------------------------------------
+
+export interface FirestorePort {
+  getDoc(ref: DocumentReference): Promise<DocumentSnapshot>;
+  getDocs(abfrage: Query | CollectionReference): Promise<QuerySnapshot>;
+  setDoc(ref: DocumentReference, daten: DocumentData, optionen?: { merge?: boolean }): Promise<void>;
+  updateDoc(ref: DocumentReference, daten: DocumentData): Promise<void>;
+  addDoc(ref: CollectionReference, daten: DocumentData): Promise<DocumentReference>;
+  deleteDoc(ref: DocumentReference): Promise<void>;
+  onDocSnapshot(
+    ref: DocumentReference,
+    next: (snapshot: DocumentSnapshot) => void,
+    error?: (fehler: Error) => void,
+  ): Unsubscribe;
+  onQuerySnapshot(
+    abfrage: Query | CollectionReference,
+    next: (snapshot: QuerySnapshot) => void,
+    error?: (fehler: Error) => void,
+  ): Unsubscribe;
+  commitBatch(ops: readonly BatchOp[]): Promise<void>;
+  newId(): string;
+}
+
+// --- Cloud Functions ---------------------------------------------------------
+
+export class FunktionsFehler extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly details?: unknown,
+  ) {
+    super(message);
+    this.name = "FunktionsFehler";
+  }
+}
+
+export interface FunktionenPort {
+  call(region: string, name: string, daten: unknown, timeoutMs: number): Promise<unknown>;
+}
+
+// --- Push messaging ----------------------------------------------------------
+
+export interface RemoteMessage {
+  readonly messageId?: string;
+  readonly data: Readonly<Record<string, string>>;
+  readonly notification?: { readonly title?: string; readonly body?: string };
+}
+
+export interface MessagingPort {
+  setBackgroundMessageHandler(handler: (nachricht: RemoteMessage) => Promise<void>): void;
+}
+
+// --- Device services ---------------------------------------------------------
+
+export interface PreferencesPort {
+  getItem(schluessel: string): Promise<string | null>;
+  setItem(schluessel: string, wert: string): Promise<void>;
+  removeItem(schluessel: string): Promise<void>;
+}
+
+export interface SecureStorePort {
+  getItemAsync(schluessel: string): Promise<string | null>;
+  setItemAsync(schluessel: string, wert: string): Promise<void>;
+  deleteItemAsync(schluessel: string): Promise<void>;
+}
+
+export interface HttpAnfrage {
+  url: string;
+  method?: "GET" | "POST";
+  headers?: Record<string, string>;
+  body?: string;
+  timeoutMs: number;
+}
+
+export interface HttpAntwort {
+  readonly status: number;
+  readonly body: string;
+}
+
+export interface HttpPort {
+  /** Fails with an Error named "TimeoutError" when timeoutMs passes first. */
+  request(anfrage: HttpAnfrage): Promise<HttpAntwort>;
+}
+
+export interface PaketInfo {
+  readonly packageName: string;
+  readonly version: string;
+  readonly versionCode: number;
+}
+
+export interface PaketPort {
+  info(): PaketInfo;
+}
+
+export interface LinkingPort {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+}
+
+export type AppZustand = "active" | "background" | "inactive";
+
+export interface LifecyclePort {
+  currentState(): AppZustand;
+  addEventListener(rueckruf: (zustand: AppZustand) => void): Unsubscribe;
+}
+
+export interface ClipboardPort {
+  getStringAsync(): Promise<string>;
+  setStringAsync(text: string): Promise<void>;
+}
+
+export interface GeraeteSprache {
+  readonly languageCode: string | null;
+  readonly regionCode: string | null;
+}
+
+export interface LocalePort {
+  /** The device's preferred locales, primary first. */
+  getLocales(): readonly GeraeteSprache[];
+}
+
+export interface IntentPort {
+  /** Starts an Android settings activity by its action; fails when none answers. */
+  startActivityAsync(action: string): Promise<void>;
+}
+
+// --- The whole set -----------------------------------------------------------
+
+export interface Plattform {
+  readonly backendApp: BackendAppPort;
+  readonly auth: AuthPort;
+  readonly firestore: FirestorePort;
+  readonly funktionen: FunktionenPort;
+  readonly messaging: MessagingPort;
+  readonly preferences: PreferencesPort;
+  readonly secureStore: SecureStorePort;
+  readonly http: HttpPort;
+  readonly paket: PaketPort;
+  readonly linking: LinkingPort;
+  readonly lifecycle: LifecyclePort;
+  readonly clipboard: ClipboardPort;
+  readonly locale: LocalePort;
+  readonly intents: IntentPort;
+  /** Optional frame around the root component (the web build shows simulated SMS in it). */
+  readonly Rahmen?: ComponentType<{ children: ReactNode }>;
+}

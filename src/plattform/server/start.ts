@@ -1,0 +1,21 @@
+// npm start: the local backend with the web build, on 127.0.0.1.
+import { resolve } from "node:path";
+
+import { serverStarten } from "./server";
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const port = Number(option("port") ?? process.env.PORT ?? 8080);
+const admins = (option("admins") ?? process.env.SORVANI_ADMINS ?? "").split(",").filter(Boolean);
+
+void serverStarten({
+  port,
+  webOrdner: resolve(option("web") ?? "dist-web"),
+  admins,
+  steuerung: process.argv.includes("--steuerung"),
+}).then(({ port: p }) => {
+  console.log(`Sorvani runs at http://127.0.0.1:${p}/`);
+});
