@@ -1,0 +1,169 @@
+import {
+  type DocumentSnapshot,
+  GeoPoint,
+  type QuerySnapshot,
+  Timestamp,
+  collection,
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  where,
+  writeBatch,
+  addDoc,
+} from "../firestore";
+import { TestUmgebung } from "./testUmgebung";
+
+const umgebung = new TestUmgebung();
+const telefon = umgebung.telefon().aktivieren();
+let uid = "";
+const mein = (...pfad: string[]) => doc("nutzer", uid, ...pfad);
+const warten = () => new Promise((ok) => setTimeout(ok, 0));
+
+beforeAll(async () => {
+  uid = await umgebung.anmelden(telefon, "+4915112345678");
+});
+afterAll(() => umgebung.schliessen());
+
+describe("local Firestore writes", () => {
+  it("merges nested maps and removes fields with the delete marker", async () => {
+    await setDoc(mein(), { a: 1, karte: { x: 1, y: 2 }, weg: true });
+    await setDoc(mein(), { karte: { y: 3, z: 4 }, weg: deleteField() }, { merge: true });
+    expect((await getDoc(mein())).data()).toEqual({ a: 1, karte: { x: 1, y: 3, z: 4 } });
+  });
+
+  it("replaces the document on a write without merge and refuses the delete marker there", async () => {
+    await setDoc(mein(), { b: 2 });
+    expect((await getDoc(mein())).data()).toEqual({ b: 2 });
+    await expect(setDoc(mein(), { b: deleteField() })).rejects.toMatchObject({ code: "invalid-argument" });
+  });
+
+  it("resolves server timestamps to the time of the write", async () => {
+    const vorher = Date.now();
+    await setDoc(mein(), { am: serverTimestamp() }, { merge: true });
+    const am = (await getDoc(mein())).get("am") as Timestamp;
+    expect(am).toBeInstanceOf(Timestamp);
+    expect(am.toMillis()).toBeGreaterThanOrEqual(vorher - 1);
+    expect(am.toMillis()).toBeLessThanOrEqual(Date.now() + 1);
+  });
+
+  it("keeps GeoPoints, Timestamps and whole numbers as they were written", async () => {
+    const t = Timestamp.fromMillis(1_700_000_000_123);
+    await setDoc(mein(), {
+      punkt: new GeoPoint(52.52, 13.404),
+      zeit: t,
+      zahl: 1000.0,
+      liste: [1, "a", null],
+    });
+    const d = (await getDoc(mein())).data()!;
+    expect(d.punkt).toEqual(new GeoPoint(52.52, 13.404));
+    expect((d.zeit as Timestamp).isEqual(t)).toBe(true);
+    expect(Number.isInteger(d.zahl)).toBe(true);
+    expect(d.liste).toEqual([1, "a", null]);
+  });
+
+  it("updates dotted field paths and answers a missing document with not-found", async () => {
+    await setDoc(mein(), { karte: { x: 1 } });
+    await updateDoc(mein(), { "karte.y": 2, neu: "n" });
+    expect((await getDoc(mein())).data()).toEqual({ karte: { x: 1, y: 2 }, neu: "n" });
+    await expect(updateDoc(mein("benachrichtigungen", "fehlt"), { gelesen: true })).rejects.toMatchObject({
+      code: "not-found",
+    });
+  });
+
+  it("refuses paths with empty segments", () => {
+    expect(() => doc("nutzer//x")).toThrow(/empty segment/);
+    expect(() => doc("nutzer", "")).toThrow(/empty segment/);
+    expect(() => collection("nutzer/")).toThrow(/empty segment/);
+  });
+
+  it("applies a batch whole or not at all", async () => {
+    umgebung.backend.dokumentSetzen(`nutzer/${uid}/benachrichtigungen/a`, { gelesen: false });
+    const batch = writeBatch();
+    batch.update(mein("benachrichtigungen", "a"), { gelesen: true });
+    batch.update(mein("benachrichtigungen", "fehlt"), { gelesen: true });
+    await expect(batch.commit()).rejects.toMatchObject({ code: "not-found" });
+    expect((await getDoc(mein("benachrichtigungen", "a"))).get("gelesen")).toBe(false);
+    await writeBatch().update(mein("benachrichtigungen", "a"), { gelesen: true }).commit();
+    expect((await getDoc(mein("benachrichtigungen", "a"))).get("gelesen")).toBe(true);
+  });
+});
+
+describe("local Firestore queries and streams", () => {
+  const eingang = () => collection("nutzer", uid, "benachrichtigungen");
+
+  beforeAll(() => {
+    for (const [id, n, art] of [
+      ["e1", 3, "hilferuf"],
+      ["e2", 1, "notfallkontakt"],
+      ["e3", 2, "hilferuf"],
+      ["e4", 5, "hilferuf"],
+    ] as const) {
+      umgebung.backend.dokumentSetzen(`nutzer/${uid}/benachrichtigungen/${id}`, {
+        nr: n,
+        art,
+        erstelltAm: Timestamp.fromMillis(n * 1000),
+      });
+    }
+    umgebung.backend.dokumentSetzen(`nutzer/${uid}/benachrichtigungen/ohne`, { art: "hilferuf" });
+  });
+
+  it("filters, orders and limits", async () => {
+    const s = await getDocs(
+      query(eingang(), where("art", "==", "hilferuf"), orderBy("erstelltAm", "desc"), limit(2)),
+    );
+    expect(s.docs.map((d) => d.id)).toEqual(["e4", "e1"]);
+    const alle = await getDocs(query(eingang(), orderBy("nr")));
+    expect(alle.docs.map((d) => d.id)).toEqual(["e2", "e3", "e1", "e4"]);
+    const gross = await getDocs(query(eingang(), where("nr", ">=", 3)));
+    expect(gross.docs.map((d) => d.id).sort()).toEqual(["e1", "e4"]);
+  });
+
+  it("fires a document snapshot first and after each change", async () => {
+    const gesehen: (number | undefined)[] = [];
+    const ende = onSnapshot(mein("benachrichtigungen", "strom"), (s: DocumentSnapshot) =>
+      gesehen.push(s.exists() ? (s.get("n") as number) : undefined),
+    );
+    await warten();
+    umgebung.backend.dokumentSetzen(`nutzer/${uid}/benachrichtigungen/strom`, { n: 1 });
+    await warten();
+    umgebung.backend.dokumentSetzen(`nutzer/${uid}/benachrichtigungen/strom`, { n: 2 });
+    await warten();
+    await deleteDoc(mein("benachrichtigungen", "strom"));
+    await warten();
+    ende();
+    umgebung.backend.dokumentSetzen(`nutzer/${uid}/benachrichtigungen/strom`, { n: 3 });
+    await warten();
+    expect(gesehen).toEqual([undefined, 1, 2, undefined]);
+  });
+
+  it("fires a query snapshot when its result changes", async () => {
+    const groessen: number[] = [];
+    const ende = onSnapshot(query(eingang(), where("art", "==", "notfallkontakt")), (s: QuerySnapshot) =>
+      groessen.push(s.size),
+    );
+    await warten();
+    const neu = await addDoc(collection("meldungen"), { melderId: uid, art: "gut" });
+    expect(neu.path).toMatch(/^meldungen\/[A-Za-z0-9]{20}$/);
+    await warten();
+    umgebung.backend.dokumentSetzen(`nutzer/${uid}/benachrichtigungen/e5`, { art: "notfallkontakt" });
+    await warten();
+    ende();
+    expect(groessen).toEqual([1, 2]);
+  });
+
+  it("reports a refused stream through its error callback", async () => {
+    const fehler = await new Promise<Error>((ok) =>
+      onSnapshot(doc("nutzer", "jemandAnderes"), () => undefined, ok),
+    );
+    expect(fehler).toMatchObject({ code: "permission-denied" });
+  });
+});
