@@ -16,7 +16,17 @@ const plattformBibliotheken = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ["dist-android/*", "dist-web/*", "bench/.leer/*", "node_modules/*", "**/*.json", "test-ergebnisse/*"] },
+  {
+    ignores: [
+      "dist-android/*",
+      "dist-web/*",
+      "bench/.leer/*",
+      "node_modules/*",
+      "**/*.json",
+      "test-ergebnisse/*",
+      "bench/ergebnisse/*",
+    ],
+  },
   { files: ["jest.setup.js", "**/*.test.{ts,tsx}"], languageOptions: { globals: { jest: "readonly" } } },
   {
     files: ["**/*.{ts,tsx}"],

@@ -7,7 +7,14 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { type Routen, navigatorSchluessel } from "./navigation";
 import { plattform } from "./plattform";
 import { AnmeldeWeiche } from "./seiten/konto/AnmeldeWeiche";
-import { PlatzhalterSeite } from "./seiten/PlatzhalterSeite";
+import { MaterialIcons } from "@expo/vector-icons";
+import { EinladungenSeite } from "./seiten/gemeinschaft/EinladungenSeite";
+import { HilfeSeite } from "./seiten/gemeinschaft/HilfeSeite";
+import { SupportFormularSeite } from "./seiten/gemeinschaft/SupportFormularSeite";
+import { BenachrichtigungenSeite } from "./seiten/hilferuf/BenachrichtigungenSeite";
+import { HilferufCountdownSeite } from "./seiten/hilferuf/HilferufCountdownSeite";
+import { EinstellungenSeite } from "./seiten/konto/EinstellungenSeite";
+import { DialogHost } from "./ui/DialogHost";
 import {
   type Sprachumgebung,
   TexteKontext,
@@ -61,7 +68,10 @@ export function HauptApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={thema}>
+      <PaperProvider
+        theme={thema}
+        settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}
+      >
         <TexteKontext.Provider value={texte}>
           <NavigationContainer
             ref={navigatorSchluessel()}
@@ -70,10 +80,16 @@ export function HauptApp() {
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Start" component={AnmeldeWeiche} />
-              <Stack.Screen name="Platzhalter" component={PlatzhalterSeite} />
+              <Stack.Screen name="HilferufCountdown" component={HilferufCountdownSeite} />
+              <Stack.Screen name="Hilfe" component={HilfeSeite} />
+              <Stack.Screen name="SupportFormular" component={SupportFormularSeite} />
+              <Stack.Screen name="Einladungen" component={EinladungenSeite} />
+              <Stack.Screen name="Einstellungen" component={EinstellungenSeite} />
+              <Stack.Screen name="Benachrichtigungen" component={BenachrichtigungenSeite} />
             </Stack.Navigator>
           </NavigationContainer>
           <SnackbarHost />
+          <DialogHost />
         </TexteKontext.Provider>
       </PaperProvider>
     </SafeAreaProvider>

@@ -18,3 +18,6 @@ export const appPaket: PaketInfo = {
   version: "1.0.0",
   versionCode: 1,
 };
+
+/** The operator's shop page, opened from the start screen. */
+export const shopAdresse = env.EXPO_PUBLIC_SHOP_URL ?? "https://shop.sorvani.de/";

@@ -3,7 +3,12 @@ import { createNavigationContainerRef } from "@react-navigation/native";
 /** Screens pushed on top of the gates' home, with their parameters. */
 export type Routen = {
   Start: undefined;
-  Platzhalter: { titel: string };
+  HilferufCountdown: undefined;
+  Hilfe: undefined;
+  SupportFormular: { kategorie?: string } | undefined;
+  Einladungen: undefined;
+  Einstellungen: undefined;
+  Benachrichtigungen: undefined;
 };
 
 let schluessel: ReturnType<typeof createNavigationContainerRef<Routen>> | null = null;

@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 import { Appbar, Text } from "react-native-paper";
 
-import type { Routen } from "../navigation";
-
 /** Stands in for a screen that is not part of this build yet. */
-export function PlatzhalterSeite({ navigation, route }: NativeStackScreenProps<Routen, "Platzhalter">) {
+export function PlatzhalterSeite({ titel }: { titel: string }) {
+  const navigation = useNavigation();
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title={route.params.titel} />
+        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        <Appbar.Content title={titel} />
       </Appbar.Header>
       <View style={styles.mitte}>
         <Text variant="bodyLarge">This screen is not built yet.</Text>

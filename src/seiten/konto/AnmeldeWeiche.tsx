@@ -1,23 +1,56 @@
-import { StyleSheet, View } from "react-native";
-import { Appbar, Text } from "react-native-paper";
+import { useMemo } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { texteAusKontext } from "../../texte/katalog";
+import { nutzerProfilLesen, AKTUELLE_EINWILLIGUNG } from "../../daten/nutzerProfil";
+import { useAnmeldeZustand, useDokumentStrom } from "../../daten/stroeme";
+import { plattform } from "../../plattform";
+import { doc } from "../../plattform/firestore";
+import { AnmeldeSeite } from "./AnmeldeSeite";
+import { EinrichtungsSeite } from "./EinrichtungsSeite";
+import { GesperrtSeite } from "./GesperrtSeite";
+import { StartSeite } from "./StartSeite";
 
-export function AnmeldeWeiche() {
-  const texte = texteAusKontext();
+function Ladeanzeige() {
   return (
-    <View style={styles.seite}>
-      <Appbar.Header>
-        <Appbar.Content title={texte.anmeldungUeberschrift} />
-      </Appbar.Header>
-      <View style={styles.mitte}>
-        <Text variant="headlineSmall">{texte.handynummerBestaetigen}</Text>
-      </View>
+    <View style={styles.mitte}>
+      <ActivityIndicator size="large" accessibilityLabel="…" />
     </View>
   );
 }
 
+/** Signed out: the sign-in screen; signed in: the blocked-account gate. */
+export function AnmeldeWeiche() {
+  const nutzer = useAnmeldeZustand();
+  if (nutzer === undefined) return <Ladeanzeige />;
+  if (nutzer === null) return <AnmeldeSeite />;
+  return <SperrWeiche key={nutzer.uid} />;
+}
+
+/** Blocked: the blocked screen; otherwise the consent gate. */
+export function SperrWeiche() {
+  const uid = plattform().auth.currentUser()?.uid ?? null;
+  const ref = useMemo(() => (uid ? doc("nutzer", uid) : null), [uid]);
+  const zustand = useDokumentStrom(ref);
+  if (zustand.art === "daten" && zustand.daten?.gesperrt === true) {
+    return <GesperrtSeite sperrGrund={nutzerProfilLesen(zustand.daten).sperrGrund} />;
+  }
+  return <EinwilligungsWeiche />;
+}
+
+/** Consent below the current version: the first-run wizard; otherwise the start screen. */
+export function EinwilligungsWeiche() {
+  // The stream is opened once, for the user signed in when the gate appears.
+  const ref = useMemo(() => {
+    const uid = plattform().auth.currentUser()?.uid;
+    return uid ? doc("nutzer", uid) : null;
+  }, []);
+  const zustand = useDokumentStrom(ref);
+  if (zustand.art === "fehler") return <StartSeite />;
+  if (zustand.art === "wartet") return <Ladeanzeige />;
+  const version = nutzerProfilLesen(zustand.daten).einwilligungVersion;
+  return version < AKTUELLE_EINWILLIGUNG ? <EinrichtungsSeite /> : <StartSeite />;
+}
+
 const styles = StyleSheet.create({
-  seite: { flex: 1 },
-  mitte: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  mitte: { flex: 1, alignItems: "center", justifyContent: "center" },
 });

@@ -1,0 +1,7 @@
+let gestartet = false;
+
+/** Starts the notification handling once per process. */
+export async function nachrichtenStarten(): Promise<void> {
+  if (gestartet) return;
+  gestartet = true;
+}

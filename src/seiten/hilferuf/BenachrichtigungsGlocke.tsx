@@ -1,0 +1,19 @@
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { Appbar } from "react-native-paper";
+
+import type { Routen } from "../../navigation";
+import { texteAusKontext } from "../../texte/katalog";
+
+/** The bell of the start screen: opens the notification inbox. */
+export function BenachrichtigungsGlocke() {
+  const texte = texteAusKontext();
+  const navigation = useNavigation<NativeStackNavigationProp<Routen>>();
+  return (
+    <Appbar.Action
+      icon="notifications-none"
+      accessibilityLabel={texte.benachrichtigungenTitel}
+      onPress={() => navigation.push("Benachrichtigungen")}
+    />
+  );
+}

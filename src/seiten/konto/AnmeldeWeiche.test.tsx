@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
+import { de } from "../../texte/sprachen/de";
+import { appRendern } from "../../testHilfen";
+
+const umgebung = new TestUmgebung();
+afterAll(() => umgebung.schliessen());
+
+let laufendeNummer = 100;
+async function angemeldet(
+  daten?: Record<string, unknown>,
+): Promise<{ telefon: TestTelefon; nummer: string; uid: string }> {
+  const telefon = umgebung.telefon();
+  const nummer = `+49151000${laufendeNummer++}`;
+  const uid = await umgebung.anmelden(telefon, nummer);
+  if (daten) umgebung.backend.dokumentSetzen(`nutzer/${uid}`, daten);
+  return { telefon, nummer, uid };
+}
+
+const GESPERRT = "Dein Konto ist gesperrt";
+
+describe("the gates", () => {
+  it("show the sign-in screen to a signed-out phone", async () => {
+    appRendern(umgebung.telefon());
+    expect(await screen.findByText(de.handynummerBestaetigen)).toBeTruthy();
+  });
+
+  it.each([
+    ["no user document", undefined, de.einrichtungTitel],
+    ["consent version 1", { einwilligungVersion: 1 }, de.einrichtungTitel],
+    ["consent version 2", { einwilligungVersion: 2 }, de.hilfeRufenKnopf],
+    ["consent version 2.0", { einwilligungVersion: 2.0 }, de.hilfeRufenKnopf],
+    ["consent version 3", { einwilligungVersion: 3 }, de.hilfeRufenKnopf],
+    ["consent as text", { einwilligungVersion: "2" }, de.einrichtungTitel],
+    ["gesperrt as the text true", { gesperrt: "true", einwilligungVersion: 2 }, de.hilfeRufenKnopf],
+  ])("with %s show the right screen", async (_, daten, text) => {
+    const { telefon } = await angemeldet(daten);
+    appRendern(telefon);
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(GESPERRT)).toBeNull();
+  });
+
+  it("show the blocked screen with the reason as stored", async () => {
+    const { telefon } = await angemeldet({ gesperrt: true, sperrGrund: "  Missbrauch" });
+    appRendern(telefon);
+    expect(await screen.findByText(GESPERRT)).toBeTruthy();
+    expect(screen.getByText("Grund:   Missbrauch")).toBeTruthy();
+  });
+
+  it("show no reason card for a blank reason", async () => {
+    const { telefon } = await angemeldet({ gesperrt: true, sperrGrund: "   " });
+    appRendern(telefon);
+    await screen.findByText(GESPERRT);
+    expect(screen.queryByText(/^Grund:/)).toBeNull();
+  });
+
+  it("follow a block and an unblock while the wizard is open", async () => {
+    const { telefon, nummer } = await angemeldet();
+    appRendern(telefon);
+    await screen.findByText(de.einrichtungTitel);
+    act(() => umgebung.backend.sperren(nummer, "Test"));
+    expect(await screen.findByText(GESPERRT)).toBeTruthy();
+    act(() => umgebung.backend.entsperren(nummer));
+    expect(await screen.findByText(de.einrichtungTitel)).toBeTruthy();
+  });
+
+  it("follow the consent write to the start screen", async () => {
+    const { telefon, uid } = await angemeldet();
+    appRendern(telefon);
+    await screen.findByText(de.einrichtungTitel);
+    act(() => umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { einwilligungVersion: 2 }));
+    expect((await screen.findAllByText(de.hilfeRufenKnopf)).length).toBeGreaterThan(0);
+  });
+
+  it("lead from the blocked screen to the support form and to Help & FAQ", async () => {
+    const { telefon } = await angemeldet({ gesperrt: true, sperrGrund: "x" });
+    appRendern(telefon);
+    fireEvent.press(await screen.findByText("Support kontaktieren"));
+    expect(await screen.findByText(de.hilfeUndSupport)).toBeTruthy();
+  });
+
+  it("sign out from the blocked screen, and block again after signing in with the same number", async () => {
+    const { telefon, nummer } = await angemeldet({ gesperrt: true, sperrGrund: "x" });
+    appRendern(telefon);
+    fireEvent.press(await screen.findByText("Abmelden"));
+    expect(await screen.findByText(de.handynummerBestaetigen)).toBeTruthy();
+    await act(() => umgebung.anmelden(telefon, nummer));
+    expect(await screen.findByText(GESPERRT)).toBeTruthy();
+  });
+
+  it("count stream errors as not blocked and as consent given", async () => {
+    const { telefon } = await angemeldet({ gesperrt: true, einwilligungVersion: 0 });
+    jest.spyOn(telefon.plattform.firestore, "onDocSnapshot").mockImplementation((_ref, _next, fehler) => {
+      void Promise.resolve().then(() => fehler?.(new Error("kaputt")));
+      return () => undefined;
+    });
+    appRendern(telefon);
+    expect((await screen.findAllByText(de.hilfeRufenKnopf)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(GESPERRT)).toBeNull();
+  });
+});

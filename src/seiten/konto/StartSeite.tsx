@@ -1,0 +1,177 @@
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useEffect } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Appbar, Button, FAB, Icon, Text } from "react-native-paper";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { shopAdresse } from "../../konfiguration";
+import type { Routen } from "../../navigation";
+import { plattform } from "../../plattform";
+import { helferProfilAktualisieren } from "../../dienste/helferProfil";
+import { nachrichtenStarten } from "../../dienste/nachrichtenRouting";
+import { updatePruefen } from "../../dienste/updatePruefung";
+import { widgetBrueckeStarten } from "../../dienste/widgetBruecke";
+import { texteAusKontext } from "../../texte/katalog";
+import { farben } from "../../ui/farben";
+import { type Montiert, useMontiert } from "../../ui/montiert";
+import { snackbarZeigen } from "../../ui/SnackbarHost";
+import { AnhaengerStatusAnzeige } from "../anhaenger/AnhaengerStatusAnzeige";
+import { BenachrichtigungsGlocke } from "../hilferuf/BenachrichtigungsGlocke";
+import { StandortHinweisKarte } from "../hilferuf/StandortHinweisKarte";
+import { tippVibration } from "../hilferuf/vibration";
+import { einfuehrungZeigenWennNoetig } from "./einfuehrung";
+import { notrufAnrufen } from "./notruf";
+import { spracheAbgleichen } from "./sprachwahl";
+
+const logoKnopf = require("../../../assets/icon/logo_knopf.png") as number;
+
+type Navigation = NativeStackNavigationProp<Routen>;
+
+/** The start duties, in their order; none is awaited. */
+export function _startAufgabenPlanen(montiert: Montiert): () => void {
+  const ruhig = (p: Promise<unknown>) => void p.catch(() => undefined);
+  const abmelden = plattform().lifecycle.addEventListener((zustand) => {
+    if (zustand === "active") ruhig(helferProfilAktualisieren());
+  });
+  ruhig(helferProfilAktualisieren());
+  ruhig(spracheAbgleichen());
+  ruhig(nachrichtenStarten());
+  ruhig(widgetBrueckeStarten());
+  const intro = setTimeout(() => {
+    if (montiert()) ruhig(einfuehrungZeigenWennNoetig(montiert));
+  }, 800);
+  const update = setTimeout(() => {
+    if (montiert()) ruhig(updatePruefen(montiert));
+  }, 3000);
+  return () => {
+    abmelden();
+    clearTimeout(intro);
+    clearTimeout(update);
+  };
+}
+
+export function StartSeite() {
+  const texte = texteAusKontext();
+  const navigation = useNavigation<Navigation>();
+  const montiert = useMontiert();
+
+  useEffect(() => _startAufgabenPlanen(montiert), [montiert]);
+
+  const _hilfeKnopfGedrueckt = () => {
+    void tippVibration();
+    navigation.push("HilferufCountdown");
+  };
+
+  const _shopOeffnen = async () => {
+    try {
+      await plattform().linking.openURL(shopAdresse);
+    } catch {
+      if (montiert()) snackbarZeigen(texte.shopOeffnenFehler);
+    }
+  };
+
+  return (
+    <View style={styles.seite}>
+      <Appbar.Header>
+        <Appbar.Content title="Sorvani™" />
+        <AnhaengerStatusAnzeige />
+        <BenachrichtigungsGlocke />
+        <Appbar.Action
+          icon="qr-code"
+          size={30}
+          accessibilityLabel={texte.freundeEinladen}
+          onPress={() => navigation.push("Einladungen")}
+        />
+        <Appbar.Action
+          icon="settings"
+          size={30}
+          accessibilityLabel={texte.einstellungenTitel}
+          onPress={() => navigation.push("Einstellungen")}
+        />
+      </Appbar.Header>
+      <SafeAreaView style={styles.spalte} edges={["bottom", "left", "right"]}>
+        <View style={styles.flex} />
+        <View style={styles.mitte}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texte.hilfeRufenKnopf}
+            onPress={_hilfeKnopfGedrueckt}
+            style={({ pressed }) => [styles.hilfeKnopf, pressed && styles.gedrueckt]}
+          >
+            <Image source={logoKnopf} style={styles.logo} accessibilityLabel="Sorvani Logo" />
+            <View style={styles.luecke8} />
+            <Text style={styles.hilfeText}>{texte.hilfeRufenKnopf}</Text>
+          </Pressable>
+          <View style={styles.luecke24} />
+          <Text style={styles.unterschrift} numberOfLines={1}>
+            {texte.einTippBenachrichtigtHelfer}
+          </Text>
+        </View>
+        <View style={styles.luecke16} />
+        <StandortHinweisKarte />
+        <View style={styles.flex} />
+        <View style={styles.knopfReihe}>
+          <FAB
+            size="small"
+            icon="shopping-cart"
+            color={farben.weiss}
+            style={styles.shop}
+            accessibilityLabel={texte.anhaengerBestellen}
+            onPress={() => void _shopOeffnen()}
+          />
+          <FAB
+            size="small"
+            icon="question-mark"
+            color={farben.rot700}
+            style={styles.hilfe}
+            accessibilityLabel={texte.hilfeUndFaq}
+            onPress={() => navigation.push("Hilfe")}
+          />
+        </View>
+        <View style={styles.notrufKarte}>
+          <View style={styles.notrufZeile}>
+            <Icon source="warning" size={24} color={farben.rot700} />
+            <Text style={styles.notrufText}>{texte.appErsetztNotrufNicht}</Text>
+          </View>
+          <Button mode="outlined" icon="phone" onPress={() => void notrufAnrufen(montiert)}>
+            {texte.anrufen112}
+          </Button>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  seite: { flex: 1 },
+  spalte: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  flex: { flex: 1 },
+  mitte: { alignItems: "center" },
+  hilfeKnopf: {
+    width: 240,
+    height: 240,
+    borderRadius: 120,
+    backgroundColor: farben.rot700,
+    alignItems: "center",
+    justifyContent: "center",
+    elevation: 8,
+    shadowColor: "#000",
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  gedrueckt: { opacity: 0.85 },
+  logo: { width: 110, height: 110 },
+  hilfeText: { color: farben.weiss, fontWeight: "bold", fontSize: 24 },
+  unterschrift: { fontSize: 16, textAlign: "center" },
+  luecke8: { height: 8 },
+  luecke16: { height: 16 },
+  luecke24: { height: 24 },
+  knopfReihe: { flexDirection: "row", justifyContent: "space-between", marginBottom: 12 },
+  shop: { backgroundColor: farben.rot700 },
+  hilfe: { backgroundColor: farben.weiss },
+  notrufKarte: { backgroundColor: farben.bernstein100, borderRadius: 12, padding: 12, gap: 8 },
+  notrufZeile: { flexDirection: "row", alignItems: "center", gap: 8 },
+  notrufText: { flex: 1 },
+});
