@@ -25,7 +25,9 @@ export function SmsAnzeige({ children }: { children: ReactNode }) {
           onPress={() => setSms(null)}
         >
           <Text style={styles.absender}>SMS an {sms.an}</Text>
-          <Text style={styles.text}>{sms.text}</Text>
+          <Text style={styles.text} testID="simulierte-sms-text">
+            {sms.text}
+          </Text>
         </Pressable>
       )}
     </View>

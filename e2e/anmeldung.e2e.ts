@@ -1,0 +1,57 @@
+import type { Page } from "playwright-core";
+
+import { de } from "../src/texte/sprachen/de";
+import type { E2eTest } from "./run";
+
+async function anmelden(seite: Page, nummer: string): Promise<void> {
+  await seite.getByTestId("nummerFeld").fill(nummer);
+  await seite.getByRole("button", { name: de.codePerSmsSenden }).click();
+  const sms = seite.getByTestId("simulierte-sms-text");
+  await sms.waitFor({ timeout: 20_000 });
+  const code = /\d{6}/.exec((await sms.textContent()) ?? "")?.[0];
+  if (!code) throw new Error("no code in the simulated SMS");
+  await seite.getByTestId("smsCodeFeld").fill(code);
+  await seite.getByRole("button", { name: de.bestaetigenKnopf }).click();
+}
+
+export const tests: E2eTest[] = [
+  {
+    name: "a new user signs in with the code from the simulated SMS and reaches the start screen",
+    async lauf(u) {
+      const { seite } = await u.telefon();
+      await anmelden(seite, "0151 2000 0001");
+      await seite.getByText(de.einrichtungTitel).first().waitFor({ timeout: 20_000 });
+      await u.steuern({
+        aktion: "nutzerSetzen",
+        telefon: "+4915120000001",
+        daten: { einwilligungVersion: 2 },
+      });
+      await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor({ timeout: 20_000 });
+      // A reload keeps this window's sign-in.
+      await seite.reload();
+      await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: "a blocked user sees the reason and can reach support",
+    async lauf(u) {
+      await u.steuern({ aktion: "sperren", telefon: "+4915120000002", grund: "Fehlalarme" });
+      const { seite } = await u.telefon();
+      await anmelden(seite, "+49 151 20000002");
+      await seite.getByText("Dein Konto ist gesperrt").waitFor({ timeout: 20_000 });
+      await seite.getByText("Grund: Fehlalarme").waitFor();
+      await seite.getByRole("button", { name: "Support kontaktieren" }).click();
+      await seite.getByText(de.hilfeUndSupport).first().waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: "two windows are two phones with their own sign-in",
+    async lauf(u) {
+      const a = await u.telefon();
+      await anmelden(a.seite, "0151 2000 0003");
+      await a.seite.getByText(de.einrichtungTitel).first().waitFor({ timeout: 20_000 });
+      const b = await u.telefon();
+      await b.seite.getByText(de.handynummerBestaetigen).waitFor({ timeout: 20_000 });
+    },
+  },
+];
