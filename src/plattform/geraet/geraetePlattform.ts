@@ -28,6 +28,7 @@ import {
   doc,
   snapshotBauen,
 } from "../firestoreTypen";
+import { fetchMitZeitlimit } from "../fetchMitZeitlimit";
 import {
   AuthFehler,
   type AuthNutzer,
@@ -233,30 +234,7 @@ export function geraetePlattformBauen(): Plattform {
       setItemAsync: (k, v) => SecureStore.setItemAsync(k, v),
       deleteItemAsync: (k) => SecureStore.deleteItemAsync(k),
     },
-    http: {
-      async request(a) {
-        const abbruch = new AbortController();
-        const uhr = setTimeout(() => abbruch.abort(), a.timeoutMs);
-        try {
-          const antwort = await fetch(a.url, {
-            method: a.method ?? "GET",
-            headers: a.headers,
-            body: a.body,
-            signal: abbruch.signal,
-          });
-          return { status: antwort.status, body: await antwort.text() };
-        } catch (e) {
-          if (abbruch.signal.aborted) {
-            const f = new Error("The request timed out.");
-            f.name = "TimeoutError";
-            throw f;
-          }
-          throw e;
-        } finally {
-          clearTimeout(uhr);
-        }
-      },
-    },
+    http: { request: fetchMitZeitlimit },
     paket: {
       info: () => ({
         packageName: Application.applicationId ?? "",

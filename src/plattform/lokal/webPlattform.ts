@@ -1,5 +1,6 @@
 // The browser as a simulated phone: the local server behind a WebSocket, the browser's own APIs for the rest.
-import type { AppZustand, GeraeteSprache, HttpAntwort, PaketInfo } from "../ports";
+import { fetchMitZeitlimit } from "../fetchMitZeitlimit";
+import type { AppZustand, GeraeteSprache, PaketInfo } from "../ports";
 import { websocketKanal } from "./kanal";
 import { type Ablage, type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
 import { SmsAnzeige } from "./SmsAnzeige";
@@ -35,30 +36,7 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
     ablage: sitzungsAblage(),
     paket,
     geraet: {
-      http: {
-        async request(a): Promise<HttpAntwort> {
-          const abbruch = new AbortController();
-          const uhr = setTimeout(() => abbruch.abort(), a.timeoutMs);
-          try {
-            const antwort = await fetch(a.url, {
-              method: a.method ?? "GET",
-              headers: a.headers,
-              body: a.body,
-              signal: abbruch.signal,
-            });
-            return { status: antwort.status, body: await antwort.text() };
-          } catch (e) {
-            if (abbruch.signal.aborted) {
-              const f = new Error("The request timed out.");
-              f.name = "TimeoutError";
-              throw f;
-            }
-            throw e;
-          } finally {
-            clearTimeout(uhr);
-          }
-        },
-      },
+      http: { request: fetchMitZeitlimit },
       linking: {
         canOpenURL: async (url) => /^(https?|mailto|tel|sms):/i.test(url),
         openURL: async (url) => {
