@@ -246,6 +246,12 @@ export class LokalesBackend implements FunktionsUmgebung {
     ]);
   }
 
+  dokumentLoeschen(pfad: string): void {
+    this.speicher.schreiben({ uid: null, system: true }, [
+      { art: "delete", ref: { typ: "doc", id: pfad.split("/").pop()!, path: pfad } },
+    ]);
+  }
+
   dokumentLesen(pfad: string): Record<string, unknown> | undefined {
     return this.speicher.lesen({ uid: null, system: true }, pfad);
   }

@@ -45,7 +45,9 @@ export function direkterKanal(backend: LokalesBackend): BackendKanal & { trennen
   };
 }
 
-/** WebSocket line to the local server; reconnects and resends what was pending. */
+const ANTWORT_ZEITLIMIT_MS = 30_000;
+
+/** WebSocket line to the local server; reconnects and resends what was pending, fails a request after 30 s. */
 export function websocketKanal(url: string, beiVerbindung?: () => void): BackendKanal {
   const verteiler = new Verteiler();
   const offen = new Map<number, { anfrage: Anfrage; ok: (w: unknown) => void; fehler: (e: Error) => void }>();
@@ -84,7 +86,27 @@ export function websocketKanal(url: string, beiVerbindung?: () => void): Backend
     anfrage(op, args = {}) {
       return new Promise((ok, fehler) => {
         const anfrage = { id: naechste++, op, args };
-        offen.set(anfrage.id, { anfrage, ok, fehler });
+        const uhr = setTimeout(() => {
+          offen.delete(anfrage.id);
+          fehler(
+            new KanalFehler({
+              bereich: "intern",
+              code: "unavailable",
+              message: "The local server did not answer.",
+            }),
+          );
+        }, ANTWORT_ZEITLIMIT_MS);
+        offen.set(anfrage.id, {
+          anfrage,
+          ok: (w) => {
+            clearTimeout(uhr);
+            ok(w);
+          },
+          fehler: (e) => {
+            clearTimeout(uhr);
+            fehler(e);
+          },
+        });
         if (bereit && socket) socket.send(JSON.stringify(anfrage));
       });
     },

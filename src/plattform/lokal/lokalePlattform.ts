@@ -80,9 +80,22 @@ export interface LokalePlattform extends Plattform {
 
 const TOKEN_SCHLUESSEL = "lokal.sitzung";
 
-function fehlerUebersetzen(e: unknown): Error {
+const AUTH_OPS = new Set(["sitzung", "code", "anmelden", "abmelden"]);
+
+function fehlerUebersetzen(e: unknown, op?: string): Error {
   if (!(e instanceof KanalFehler)) return e instanceof Error ? e : new Error(String(e));
-  const { bereich, code, message, details } = e.daten;
+  const { code, message, details } = e.daten;
+  // A lost line is reported in the words of the service that was asked.
+  const bereich =
+    e.daten.bereich !== "intern"
+      ? e.daten.bereich
+      : op && AUTH_OPS.has(op)
+        ? "auth"
+        : op === "aufrufen"
+          ? "functions"
+          : "firestore";
+  if (e.daten.bereich === "intern" && bereich === "auth")
+    return new AuthFehler("network-request-failed", message);
   if (bereich === "auth") return new AuthFehler(code, message);
   if (bereich === "functions") return new FunktionsFehler(code, message, details);
   return new FirestoreFehler(code as FirestoreFehlerCode, message);
@@ -92,7 +105,7 @@ async function rufen<T>(kanal: BackendKanal, op: string, args?: Record<string, u
   try {
     return (await kanal.anfrage(op, args)) as T;
   } catch (e) {
-    throw fehlerUebersetzen(e);
+    throw fehlerUebersetzen(e, op);
   }
 }
 

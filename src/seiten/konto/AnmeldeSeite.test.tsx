@@ -40,6 +40,9 @@ describe("the phone sign-in screen", () => {
     fireEvent.changeText(screen.getByTestId("smsCodeFeld"), "12345");
     fireEvent.press(screen.getByLabelText(de.bestaetigenKnopf));
     expect(await screen.findByText(de.codeHatSechsZiffern)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId("smsCodeFeld"), "12a4 6");
+    fireEvent.press(screen.getByLabelText(de.bestaetigenKnopf));
+    expect(await screen.findByText(de.codeFalsch)).toBeTruthy();
     expect(telefon.plattform.auth.currentUser()).toBeNull();
   });
 

@@ -65,6 +65,14 @@ describe("the gates", () => {
     expect(await screen.findByText(de.einrichtungTitel)).toBeTruthy();
   });
 
+  it("follow the user document when it disappears", async () => {
+    const { telefon, uid } = await angemeldet({ einwilligungVersion: 2 });
+    appRendern(telefon);
+    await screen.findByText(de.einTippBenachrichtigtHelfer);
+    act(() => umgebung.backend.dokumentLoeschen(`nutzer/${uid}`));
+    expect(await screen.findByText(de.einrichtungTitel)).toBeTruthy();
+  });
+
   it("follow the consent write to the start screen", async () => {
     const { telefon, uid } = await angemeldet();
     appRendern(telefon);
