@@ -33,10 +33,12 @@ describe("the catalogue", () => {
     const zahlen = [-42, 1234567];
     for (const [code, t] of alle) {
       for (const [k, arten] of Object.entries(parameterArten)) {
-        const werte = arten.map((art, i) => (art === "integer" ? zahlen[i % 2]! : texte[i % 2]!));
-        const text = (t[k as keyof Nachrichten] as Funktion)(...werte);
-        for (const w of werte) {
-          expect([code, k, String(w), text.split(String(w)).length - 1]).toEqual([code, k, String(w), 1]);
+        for (const runde of [0, 1]) {
+          const werte = arten.map((art, i) => (art === "integer" ? zahlen : texte)[(i + runde) % 2]!);
+          const text = (t[k as keyof Nachrichten] as Funktion)(...werte);
+          for (const w of werte) {
+            expect([code, k, String(w), text.split(String(w)).length - 1]).toEqual([code, k, String(w), 1]);
+          }
         }
       }
     }
