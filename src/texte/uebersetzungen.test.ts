@@ -78,6 +78,10 @@ describe("translations", () => {
     }
   });
 
+  it.each(uebersetzt)("%s names the helper notification by its fixed German title", (code) => {
+    expect(sprachen[code]!.helferStandortErklaerung).toContain("Sorvani ist bereit");
+  });
+
   it.each(["cs", "en", "it", "pl"])("%s tells the help button from the help section", (code) => {
     expect(sprachen[code]!.hilfeRufenKnopf).not.toBe(sprachen[code]!.hilfeRufenAbschnitt);
   });

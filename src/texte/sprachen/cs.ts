@@ -124,7 +124,7 @@ export const cs: Nachrichten = {
   standortSichtbarkeitErklaerung:
     "Když přivoláš pomoc, pomocníci v okolí uvidí tvou přibližnou polohu (cca 200 m). Přesnou polohu dostanou jen pomocníci, kteří potvrdí, že přijdou.",
   helferStandortErklaerung:
-    "Když jsi pomocník, ukládá se tvá přibližná poloha a pravidelně se aktualizuje i při zavřené aplikaci („Sorvani je připraveno“). Kdykoli to můžeš vypnout.",
+    "Když jsi pomocník, ukládá se tvá přibližná poloha a pravidelně se aktualizuje i při zavřené aplikaci („Sorvani ist bereit“). Kdykoli to můžeš vypnout.",
   notfallkontakteStandortErklaerung:
     "Tvé nouzové kontakty dostanou v nouzi tvou přesnou polohu, přes aplikaci nebo v SMS.",
   spaeterInEinstellungenAendern: "Později to můžeš změnit v nastavení.",
