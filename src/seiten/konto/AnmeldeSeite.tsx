@@ -1,15 +1,15 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, HelperText, Icon, Menu, Text, TextInput, TouchableRipple } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { Appbar, Button, HelperText, Menu, Text, TextInput, TouchableRipple } from "react-native-paper";
 
 import type { Routen } from "../../navigation";
 import { AuthFehler, type PhoneAuthCredential, plattform } from "../../plattform";
 import { texteAusKontext } from "../../texte/katalog";
 import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
+import { SymbolSeite } from "../../ui/SymbolSeite";
 import {
   _anmeldeFehlerText,
   _gewaehlteVorwahl,
@@ -154,161 +154,145 @@ export function AnmeldeSeite() {
   const gewaehlt = _laender.find((l) => l.code === land)!;
 
   return (
-    <View style={styles.seite}>
-      <Appbar.Header>
-        <Appbar.Content title={texte.anmeldungUeberschrift} />
+    <SymbolSeite
+      appBarTitel={texte.anmeldungUeberschrift}
+      aktionen={
         <Appbar.Action
           icon="help"
           accessibilityLabel={texte.hilfeUndFaq}
           onPress={() => navigation.push("Hilfe")}
         />
-      </Appbar.Header>
-      <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
-        <ScrollView contentContainerStyle={styles.spalte} keyboardShouldPersistTaps="handled">
-          <View style={styles.mitte}>
-            <Icon source="verified-user" size={64} color={farben.rot700} />
-          </View>
-          <Text style={styles.titel}>{codePhase ? texte.codeEingeben : texte.handynummerBestaetigen}</Text>
-          <Text style={styles.erklaerung}>
-            {codePhase ? texte.codePerSmsGeschickt : texte.handynummerBestaetigenErklaerung}
-          </Text>
-
-          {!codePhase && (
-            <>
-              <Menu
-                visible={landMenuOffen}
-                onDismiss={() => setLandMenuOffen(false)}
-                anchor={
-                  <TouchableRipple
-                    disabled={beschaeftigt}
-                    accessibilityRole="button"
-                    accessibilityLabel={texte.landBeschriftung}
-                    onPress={() => setLandMenuOffen(true)}
-                  >
-                    <View pointerEvents="none">
-                      <TextInput
-                        mode="outlined"
-                        label={texte.landBeschriftung}
-                        value={landEintrag(gewaehlt)}
-                        editable={false}
-                        disabled={beschaeftigt}
-                        right={<TextInput.Icon icon="arrow-drop-down" />}
-                      />
-                    </View>
-                  </TouchableRipple>
-                }
+      }
+      symbol="verified-user"
+      symbolGroesse={64}
+      titel={codePhase ? texte.codeEingeben : texte.handynummerBestaetigen}
+      text={codePhase ? texte.codePerSmsGeschickt : texte.handynummerBestaetigenErklaerung}
+    >
+      {!codePhase && (
+        <>
+          <Menu
+            visible={landMenuOffen}
+            onDismiss={() => setLandMenuOffen(false)}
+            anchor={
+              <TouchableRipple
+                disabled={beschaeftigt}
+                accessibilityRole="button"
+                accessibilityLabel={texte.landBeschriftung}
+                onPress={() => setLandMenuOffen(true)}
               >
-                {_laender.map((l) => (
-                  <Menu.Item
-                    key={l.code}
-                    title={landEintrag(l)}
-                    onPress={() => {
-                      setLand(l.code);
-                      setLandMenuOffen(false);
-                    }}
+                <View pointerEvents="none">
+                  <TextInput
+                    mode="outlined"
+                    label={texte.landBeschriftung}
+                    value={landEintrag(gewaehlt)}
+                    editable={false}
+                    disabled={beschaeftigt}
+                    right={<TextInput.Icon icon="arrow-drop-down" />}
                   />
-                ))}
-              </Menu>
-              <View>
-                <TextInput
-                  mode="outlined"
-                  label={texte.handynummerBeschriftung}
-                  placeholder={land === "DE" ? "0151 12345678" : texte.handynummerOhneVorwahl}
-                  value={nummer}
-                  onChangeText={setNummer}
-                  keyboardType="phone-pad"
-                  autoComplete="tel"
-                  disabled={beschaeftigt}
-                  left={<TextInput.Icon icon="phone" />}
-                  right={<TextInput.Affix text={`${vorwahl} `} />}
-                  testID="nummerFeld"
-                />
-                <HelperText type="info">{texte.anderesLandHinweis}</HelperText>
-              </View>
-            </>
-          )}
-
-          {codePhase && (
+                </View>
+              </TouchableRipple>
+            }
+          >
+            {_laender.map((l) => (
+              <Menu.Item
+                key={l.code}
+                title={landEintrag(l)}
+                onPress={() => {
+                  setLand(l.code);
+                  setLandMenuOffen(false);
+                }}
+              />
+            ))}
+          </Menu>
+          <View>
             <TextInput
               mode="outlined"
-              label={texte.smsCodeBeschriftung}
-              value={smsCode}
-              onChangeText={setSmsCode}
-              maxLength={6}
-              keyboardType="number-pad"
-              autoComplete="sms-otp"
+              label={texte.handynummerBeschriftung}
+              placeholder={land === "DE" ? "0151 12345678" : texte.handynummerOhneVorwahl}
+              value={nummer}
+              onChangeText={setNummer}
+              keyboardType="phone-pad"
+              autoComplete="tel"
               disabled={beschaeftigt}
-              style={styles.codeFeld}
-              testID="smsCodeFeld"
+              left={<TextInput.Icon icon="phone" />}
+              right={<TextInput.Affix text={`${vorwahl} `} />}
+              testID="nummerFeld"
             />
-          )}
+            <HelperText type="info">{texte.anderesLandHinweis}</HelperText>
+          </View>
+        </>
+      )}
 
-          {fehlerMeldung !== null && <Text style={styles.fehler}>{fehlerMeldung}</Text>}
+      {codePhase && (
+        <TextInput
+          mode="outlined"
+          label={texte.smsCodeBeschriftung}
+          value={smsCode}
+          onChangeText={setSmsCode}
+          maxLength={6}
+          keyboardType="number-pad"
+          autoComplete="sms-otp"
+          disabled={beschaeftigt}
+          style={styles.codeFeld}
+          testID="smsCodeFeld"
+        />
+      )}
 
-          {!codePhase && browserHilfeZeigen && (
-            <View style={styles.hilfeBox}>
-              <Text style={styles.hilfeTitel}>{texte.soKlapptEs}</Text>
-              <Text style={styles.anleitung}>{texte.anmeldungBrowserAnleitung}</Text>
-              <Button
-                mode="outlined"
-                icon="open-in-new"
-                onPress={() => void _standardAppsEinstellungenOeffnen()}
-              >
-                {texte.standardAppsOeffnen}
-              </Button>
-              <Button
-                mode="contained"
-                icon="refresh"
-                buttonColor={farben.rot700}
-                textColor={farben.weiss}
-                disabled={beschaeftigt}
-                onPress={() => void _codeAnfordern()}
-              >
-                {texte.erneutVersuchen}
-              </Button>
-            </View>
-          )}
+      {fehlerMeldung !== null && <Text style={styles.fehler}>{fehlerMeldung}</Text>}
 
+      {!codePhase && browserHilfeZeigen && (
+        <View style={styles.hilfeBox}>
+          <Text style={styles.hilfeTitel}>{texte.soKlapptEs}</Text>
+          <Text style={styles.anleitung}>{texte.anmeldungBrowserAnleitung}</Text>
+          <Button mode="outlined" icon="open-in-new" onPress={() => void _standardAppsEinstellungenOeffnen()}>
+            {texte.standardAppsOeffnen}
+          </Button>
           <Button
             mode="contained"
+            icon="refresh"
             buttonColor={farben.rot700}
             textColor={farben.weiss}
-            contentStyle={styles.hauptKnopf}
             disabled={beschaeftigt}
-            accessibilityLabel={codePhase ? texte.bestaetigenKnopf : texte.codePerSmsSenden}
-            onPress={() => void (codePhase ? _codeBestaetigen() : _codeAnfordern())}
-            style={beschaeftigt ? styles.beschaeftigt : undefined}
+            onPress={() => void _codeAnfordern()}
           >
-            {beschaeftigt ? (
-              <ActivityIndicator size="small" color={farben.weiss} />
-            ) : codePhase ? (
-              texte.bestaetigenKnopf
-            ) : (
-              texte.codePerSmsSenden
-            )}
+            {texte.erneutVersuchen}
           </Button>
+        </View>
+      )}
 
-          {codePhase && (
-            <Button mode="text" disabled={beschaeftigt} onPress={_nummerAendern}>
-              {texte.andereNummerEingeben}
-            </Button>
-          )}
+      <Button
+        mode="contained"
+        buttonColor={farben.rot700}
+        textColor={farben.weiss}
+        contentStyle={styles.hauptKnopf}
+        disabled={beschaeftigt}
+        accessibilityLabel={codePhase ? texte.bestaetigenKnopf : texte.codePerSmsSenden}
+        onPress={() => void (codePhase ? _codeBestaetigen() : _codeAnfordern())}
+        style={beschaeftigt ? styles.beschaeftigt : undefined}
+      >
+        {beschaeftigt ? (
+          <ActivityIndicator size="small" color={farben.weiss} />
+        ) : codePhase ? (
+          texte.bestaetigenKnopf
+        ) : (
+          texte.codePerSmsSenden
+        )}
+      </Button>
 
-          <Button mode="text" icon="help" onPress={() => navigation.push("Hilfe")}>
-            {texte.anmeldeProblemeHilfe}
-          </Button>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+      {codePhase && (
+        <Button mode="text" disabled={beschaeftigt} onPress={_nummerAendern}>
+          {texte.andereNummerEingeben}
+        </Button>
+      )}
+
+      <Button mode="text" icon="help" onPress={() => navigation.push("Hilfe")}>
+        {texte.anmeldeProblemeHilfe}
+      </Button>
+    </SymbolSeite>
   );
 }
 
 const styles = StyleSheet.create({
-  seite: { flex: 1 },
-  spalte: { padding: 24, gap: 16 },
-  mitte: { alignItems: "center" },
-  titel: { fontWeight: "bold", fontSize: 24, textAlign: "center" },
-  erklaerung: { fontSize: 16, textAlign: "center" },
   codeFeld: { fontSize: 28, letterSpacing: 8, textAlign: "center" },
   fehler: { color: farben.rot700 },
   hilfeBox: { backgroundColor: farben.bernstein100, borderRadius: 12, padding: 16, gap: 12 },
