@@ -1,8 +1,8 @@
 // The backend's callables, with the answers and error codes the app relies on.
-import { type DocumentData, GeoPoint, Timestamp, deleteField } from "../firestoreTypen";
+import { type DocumentData, GeoPoint, Timestamp, deleteField, doc } from "../firestoreTypen";
 import { zufallsText } from "./kodierung";
 import type { Konten, Konto } from "./konten";
-import type { DokumentSpeicher } from "./speicher";
+import { type DokumentSpeicher, SYSTEM } from "./speicher";
 
 export class AufrufFehler extends Error {
   constructor(
@@ -29,7 +29,6 @@ export interface FunktionsUmgebung {
 
 type Funktion = (daten: DocumentData, kontext: AufrufKontext, umgebung: FunktionsUmgebung) => unknown;
 
-const SYSTEM = { uid: null, system: true } as const;
 const CODE_ZEICHEN = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
 const MAX_HELFER_UNTERWEGS = 4;
 const SUPPORT_PRO_STUNDE = 5;
@@ -66,18 +65,13 @@ function lesen(u: FunktionsUmgebung, pfad: string): DocumentData | undefined {
 }
 
 function setzen(u: FunktionsUmgebung, pfad: string, daten: DocumentData, merge = true): void {
-  u.speicher.schreiben(SYSTEM, [
-    { art: "set", ref: { typ: "doc", id: pfad.split("/").pop()!, path: pfad }, daten, merge },
-  ]);
+  u.speicher.schreiben(SYSTEM, [{ art: "set", ref: doc(pfad), daten, merge }]);
 }
 
 function loeschen(u: FunktionsUmgebung, pfade: string[]): void {
   u.speicher.schreiben(
     SYSTEM,
-    pfade.map((path) => ({
-      art: "delete" as const,
-      ref: { typ: "doc" as const, id: path.split("/").pop()!, path },
-    })),
+    pfade.map((pfad) => ({ art: "delete" as const, ref: doc(pfad) })),
   );
 }
 

@@ -1,11 +1,11 @@
 // The local stand-in for the operator's backend: accounts, documents, callables and HTTP endpoints.
-import { FirestoreFehler, type BatchOp, type QueryConstraint } from "../firestoreTypen";
+import { FirestoreFehler, type BatchOp, type QueryConstraint, doc } from "../firestoreTypen";
 import { AufrufFehler, funktionen, type FunktionsUmgebung } from "./funktionen";
 import { dekodieren, kodieren } from "./kodierung";
 import { KontoFehler, Konten, type Konto } from "./konten";
 import type { Anfrage, Antwort, Ereignis, FehlerDaten } from "./protokoll";
 import { regeln } from "./regeln";
-import { DokumentSpeicher, type Zugriff } from "./speicher";
+import { DokumentSpeicher, SYSTEM, type Zugriff } from "./speicher";
 
 export interface BackendOptionen {
   /** Phone numbers whose accounts are admins. */
@@ -218,42 +218,26 @@ export class LokalesBackend implements FunktionsUmgebung {
 
   sperren(telefon: string, grund?: string): void {
     const konto = this.konten.kontoFuer(telefon);
-    this.speicher.schreiben({ uid: null, system: true }, [
-      {
-        art: "set",
-        ref: { typ: "doc", id: konto.uid, path: `nutzer/${konto.uid}` },
-        daten: grund === undefined ? { gesperrt: true } : { gesperrt: true, sperrGrund: grund },
-        merge: true,
-      },
-    ]);
+    this.dokumentSetzen(
+      `nutzer/${konto.uid}`,
+      grund === undefined ? { gesperrt: true } : { gesperrt: true, sperrGrund: grund },
+    );
   }
 
   entsperren(telefon: string): void {
-    const konto = this.konten.kontoFuer(telefon);
-    this.speicher.schreiben({ uid: null, system: true }, [
-      {
-        art: "set",
-        ref: { typ: "doc", id: konto.uid, path: `nutzer/${konto.uid}` },
-        daten: { gesperrt: false },
-        merge: true,
-      },
-    ]);
+    this.dokumentSetzen(`nutzer/${this.konten.kontoFuer(telefon).uid}`, { gesperrt: false });
   }
 
   dokumentSetzen(pfad: string, daten: Record<string, unknown>): void {
-    this.speicher.schreiben({ uid: null, system: true }, [
-      { art: "set", ref: { typ: "doc", id: pfad.split("/").pop()!, path: pfad }, daten, merge: true },
-    ]);
+    this.speicher.schreiben(SYSTEM, [{ art: "set", ref: doc(pfad), daten, merge: true }]);
   }
 
   dokumentLoeschen(pfad: string): void {
-    this.speicher.schreiben({ uid: null, system: true }, [
-      { art: "delete", ref: { typ: "doc", id: pfad.split("/").pop()!, path: pfad } },
-    ]);
+    this.speicher.schreiben(SYSTEM, [{ art: "delete", ref: doc(pfad) }]);
   }
 
   dokumentLesen(pfad: string): Record<string, unknown> | undefined {
-    return this.speicher.lesen({ uid: null, system: true }, pfad);
+    return this.speicher.lesen(SYSTEM, pfad);
   }
 
   /** Sends a push data message to every phone signed in to the account. */

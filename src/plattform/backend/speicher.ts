@@ -18,6 +18,9 @@ export interface Zugriff {
   readonly system?: boolean;
 }
 
+/** The backend's own access: it bypasses the rules. */
+export const SYSTEM: Zugriff = { uid: null, system: true };
+
 export type Regeln = (
   zugriff: Zugriff,
   art: "read" | "create" | "update" | "delete",

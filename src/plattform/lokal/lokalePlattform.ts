@@ -84,20 +84,18 @@ const AUTH_OPS = new Set(["sitzung", "code", "anmelden", "abmelden"]);
 
 function fehlerUebersetzen(e: unknown, op?: string): Error {
   if (!(e instanceof KanalFehler)) return e instanceof Error ? e : new Error(String(e));
-  const { code, message, details } = e.daten;
+  const { bereich, code, message, details } = e.daten;
   // A lost line is reported in the words of the service that was asked.
-  const bereich =
-    e.daten.bereich !== "intern"
-      ? e.daten.bereich
-      : op && AUTH_OPS.has(op)
-        ? "auth"
-        : op === "aufrufen"
-          ? "functions"
-          : "firestore";
-  if (e.daten.bereich === "intern" && bereich === "auth")
-    return new AuthFehler("network-request-failed", message);
-  if (bereich === "auth") return new AuthFehler(code, message);
-  if (bereich === "functions") return new FunktionsFehler(code, message, details);
+  const verloren = bereich === "intern";
+  const dienst = !verloren
+    ? bereich
+    : op && AUTH_OPS.has(op)
+      ? "auth"
+      : op === "aufrufen"
+        ? "functions"
+        : "firestore";
+  if (dienst === "auth") return new AuthFehler(verloren ? "network-request-failed" : code, message);
+  if (dienst === "functions") return new FunktionsFehler(code, message, details);
   return new FirestoreFehler(code as FirestoreFehlerCode, message);
 }
 
