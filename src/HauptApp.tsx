@@ -1,3 +1,4 @@
+import { MaterialIcons } from "@expo/vector-icons";
 import { DefaultTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
@@ -7,7 +8,6 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { type Routen, navigatorSchluessel } from "./navigation";
 import { plattform } from "./plattform";
 import { AnmeldeWeiche } from "./seiten/konto/AnmeldeWeiche";
-import { MaterialIcons } from "@expo/vector-icons";
 import { EinladungenSeite } from "./seiten/gemeinschaft/EinladungenSeite";
 import { HilfeSeite } from "./seiten/gemeinschaft/HilfeSeite";
 import { SupportFormularSeite } from "./seiten/gemeinschaft/SupportFormularSeite";

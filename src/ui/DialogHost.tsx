@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { Portal } from "react-native-paper";
 
 import { Notifier } from "../texte/notifier";
@@ -33,7 +33,7 @@ export function DialogHost() {
   return (
     <Portal>
       {dialoge.map((d) => (
-        <Portal key={d.nr}>{d.inhalt}</Portal>
+        <Fragment key={d.nr}>{d.inhalt}</Fragment>
       ))}
     </Portal>
   );

@@ -43,9 +43,9 @@ export function AnmeldeSeite() {
 
   const [nummer, setNummer] = useState("");
   const [smsCode, setSmsCode] = useState("");
-  const [verifizierungsId, setVerifizierungsIdZustand] = useState<string | null>(null);
+  const [verifizierungsId, setVerifizierungsId] = useState<string | null>(null);
   const [fehlerMeldung, setFehlerMeldung] = useState<string | null>(null);
-  const [beschaeftigt, setBeschaeftigtZustand] = useState(false);
+  const [beschaeftigt, setBeschaeftigt] = useState(false);
   const [browserHilfeZeigen, setBrowserHilfeZeigen] = useState(false);
   const [land, setLand] = useState(() => _startLandErmitteln(plattform().locale.getLocales()[0]?.regionCode));
   const [landMenuOffen, setLandMenuOffen] = useState(false);
@@ -53,16 +53,6 @@ export function AnmeldeSeite() {
   const warteTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the latest verification request may change the screen.
   const anfrageNr = useRef(0);
-  // Mirrors of the state for the timer, which outlives the render it was made in.
-  const zustand = useRef({ beschaeftigt: false, verifizierungsId: null as string | null });
-  const setBeschaeftigt = (wert: boolean) => {
-    zustand.current.beschaeftigt = wert;
-    setBeschaeftigtZustand(wert);
-  };
-  const setVerifizierungsId = (wert: string | null) => {
-    zustand.current.verifizierungsId = wert;
-    setVerifizierungsIdZustand(wert);
-  };
   // The auto-retrieval time-out stores the id without a rebuild.
   const stilleId = useRef<string | null>(null);
 
@@ -86,9 +76,10 @@ export function AnmeldeSeite() {
     const nr = ++anfrageNr.current;
     const aktuell = () => nr === anfrageNr.current;
     timerStoppen();
+    // Its answers (code sent or failed) stop this timer, so when it fires the request is still busy without an id.
     warteTimer.current = setTimeout(() => {
       warteTimer.current = null;
-      if (!montiert() || !zustand.current.beschaeftigt || zustand.current.verifizierungsId !== null) return;
+      if (!montiert()) return;
       setBeschaeftigt(false);
       setBrowserHilfeZeigen(true);
       setFehlerMeldung(texte.anmeldungNichtBestaetigt);

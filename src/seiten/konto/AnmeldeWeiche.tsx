@@ -1,10 +1,8 @@
-import { useMemo } from "react";
+import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { nutzerProfilLesen, AKTUELLE_EINWILLIGUNG } from "../../daten/nutzerProfil";
+import { AKTUELLE_EINWILLIGUNG, eigenesNutzerDokument, nutzerProfilLesen } from "../../daten/nutzerProfil";
 import { useAnmeldeZustand, useDokumentStrom } from "../../daten/stroeme";
-import { plattform } from "../../plattform";
-import { doc } from "../../plattform/firestore";
 import { AnmeldeSeite } from "./AnmeldeSeite";
 import { EinrichtungsSeite } from "./EinrichtungsSeite";
 import { GesperrtSeite } from "./GesperrtSeite";
@@ -28,9 +26,7 @@ export function AnmeldeWeiche() {
 
 /** Blocked: the blocked screen; otherwise the consent gate. */
 export function SperrWeiche() {
-  const uid = plattform().auth.currentUser()?.uid ?? null;
-  const ref = useMemo(() => (uid ? doc("nutzer", uid) : null), [uid]);
-  const zustand = useDokumentStrom(ref);
+  const zustand = useDokumentStrom(eigenesNutzerDokument());
   if (zustand.art === "daten" && zustand.daten?.gesperrt === true) {
     return <GesperrtSeite sperrGrund={nutzerProfilLesen(zustand.daten).sperrGrund} />;
   }
@@ -40,10 +36,7 @@ export function SperrWeiche() {
 /** Consent below the current version: the first-run wizard; otherwise the start screen. */
 export function EinwilligungsWeiche() {
   // The stream is opened once, for the user signed in when the gate appears.
-  const ref = useMemo(() => {
-    const uid = plattform().auth.currentUser()?.uid;
-    return uid ? doc("nutzer", uid) : null;
-  }, []);
+  const [ref] = useState(eigenesNutzerDokument);
   const zustand = useDokumentStrom(ref);
   if (zustand.art === "fehler") return <StartSeite />;
   if (zustand.art === "wartet") return <Ladeanzeige />;
