@@ -3,7 +3,12 @@ import { LokalesBackend, type BackendOptionen } from "../backend/kern";
 import { plattformSetzen } from "../index";
 import type { AppZustand, GeraeteSprache, HttpAnfrage, HttpAntwort } from "../ports";
 import { direkterKanal } from "./kanal";
-import { type LokalePlattform, lokalePlattformBauen, speicherAblage } from "./lokalePlattform";
+import {
+  type EmpfangeneSms,
+  type LokalePlattform,
+  lokalePlattformBauen,
+  speicherAblage,
+} from "./lokalePlattform";
 
 export class TestTelefon {
   readonly plattform: LokalePlattform;
@@ -71,6 +76,26 @@ export class TestTelefon {
     for (const h of [...this.zustandsHoerer]) h(zustand);
   }
 
+  /** The next SMS this phone receives, or the one already received since `seit` messages. */
+  naechsteSms(seit = this.plattform.sms.length): Promise<EmpfangeneSms> {
+    const schon = this.plattform.sms[seit];
+    if (schon) return Promise.resolve(schon);
+    return new Promise((ok) => {
+      const ende = this.plattform.onSms((sms) => {
+        ende();
+        ok(sms);
+      });
+    });
+  }
+
+  /** The next SMS code this phone receives. */
+  async naechsterSmsCode(seit?: number): Promise<string> {
+    const sms = await this.naechsteSms(seit);
+    const code = sms.text.match(/\d{6}/)?.[0];
+    if (!code) throw new Error("the SMS holds no code");
+    return code;
+  }
+
   /** The last code this phone received by SMS. */
   letzterSmsCode(): string | null {
     const text = this.plattform.sms[this.plattform.sms.length - 1]?.text;
@@ -116,6 +141,7 @@ export class TestUmgebung {
   /** Signs a phone in through the real code path: request, SMS, confirm. */
   async anmelden(telefon: TestTelefon, nummer: string): Promise<string> {
     const auth = telefon.plattform.auth;
+    const sms = telefon.naechsterSmsCode();
     const id = await new Promise<string>((ok, fehler) =>
       auth.verifyPhoneNumber(nummer, 60, {
         codeSent: (v) => ok(v),
@@ -124,11 +150,7 @@ export class TestUmgebung {
         codeAutoRetrievalTimeout: () => undefined,
       }),
     );
-    await Promise.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
-    const code = telefon.letzterSmsCode();
-    if (!code) throw new Error("no SMS arrived");
+    const code = await sms;
     const nutzer = await auth.signInWithCredential(auth.credential(id, code));
     return nutzer.uid;
   }
