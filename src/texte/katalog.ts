@@ -1,5 +1,6 @@
 import { createContext, useContext } from "react";
 
+import { fehlerCode, logger } from "../log";
 import { plattform } from "../plattform";
 import type { Nachrichten } from "./nachrichten";
 import { Notifier } from "./notifier";
@@ -125,8 +126,9 @@ export async function gespeicherteSpracheLaden(): Promise<void> {
     if (istSprachCode(code) && gewaehlteSprache.value?.languageCode !== code) {
       gewaehlteSprache.value = { languageCode: code };
     }
-  } catch {
+  } catch (e) {
     // an unreadable preference leaves the device language in charge
+    logger("sprache").warnung("gespeicherteSpracheUnlesbar", { code: fehlerCode(e) });
   }
 }
 

@@ -1,10 +1,13 @@
 import { StyleSheet, View } from "react-native";
 import { Button, Dialog, Text } from "react-native-paper";
 
+import { fehlerCode, logger } from "../../log";
 import { plattform } from "../../plattform";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import type { Montiert } from "../../ui/montiert";
+
+const log = logger("notruf");
 
 function _notrufHinweisDialogBauen() {
   return (
@@ -35,8 +38,8 @@ export async function notrufAnrufen(montiert: Montiert): Promise<void> {
   try {
     await plattform().linking.openURL("tel:112");
     gestartet = true;
-  } catch {
-    gestartet = false;
+  } catch (e) {
+    log.warnung("notrufNichtGestartet", { code: fehlerCode(e) });
   }
   if (!gestartet && montiert()) await dialogZeigen(_notrufHinweisDialogBauen());
 }
