@@ -21,6 +21,7 @@ export type Ereignis =
   | { readonly ereignis: "abo"; readonly abo: number; readonly daten: unknown }
   | { readonly ereignis: "abo-fehler"; readonly abo: number; readonly fehler: FehlerDaten }
   | { readonly ereignis: "sms"; readonly an: string; readonly text: string }
-  | { readonly ereignis: "push"; readonly daten: Record<string, string> };
+  | { readonly ereignis: "push"; readonly daten: Record<string, string> }
+  | { readonly ereignis: "abgemeldet" };
 
 export type ServerNachricht = Antwort | Ereignis;
