@@ -18,7 +18,12 @@ beforeEach(() => {
 
 describe("the root app", () => {
   it("has no navigator before it is built", () => {
-    expect(navigatorSchluessel().isReady()).toBe(false);
+    // A fresh module registry stands for a process in which no root app has been built yet.
+    jest.isolateModules(() => {
+      const frisch = (require("./navigation") as typeof import("./navigation")).navigatorSchluessel;
+      expect(frisch()).toBe(frisch());
+      expect(frisch().isReady()).toBe(false);
+    });
   });
 
   it.each([

@@ -2,10 +2,11 @@ import { MaterialIcons } from "@expo/vector-icons";
 import { DefaultTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { Platform } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { type Routen, navigatorSchluessel } from "./navigation";
+import { type Routen, navigatorSchluessel, webVerknuepfung } from "./navigation";
 import { plattform } from "./plattform";
 import { AnmeldeWeiche } from "./seiten/konto/AnmeldeWeiche";
 import { EinladungenSeite } from "./seiten/gemeinschaft/EinladungenSeite";
@@ -47,6 +48,8 @@ const navigationsThema: Theme = {
 
 const Stack = createNativeStackNavigator<Routen>();
 
+const imBrowser = Platform.OS === "web";
+
 /** Follows the device language while no app language is chosen; it may change while the app is away. */
 function useGeraeteSprache(): Sprachumgebung | null {
   const [sprache, setSprache] = useState(geraeteSprache);
@@ -65,6 +68,9 @@ export function HauptApp() {
   const geraet = useGeraeteSprache();
   const code = _spracheAufloesen(gewaehlt ?? geraet, unterstuetzteSprachen).languageCode;
   const texte = useMemo(() => _TexteLader.texteLaden({ languageCode: code }), [code]);
+  useEffect(() => {
+    if (imBrowser && typeof document !== "undefined") document.documentElement.lang = code;
+  }, [code]);
 
   return (
     <SafeAreaProvider>
@@ -75,6 +81,7 @@ export function HauptApp() {
         <TexteKontext.Provider value={texte}>
           <NavigationContainer
             ref={navigatorSchluessel()}
+            linking={imBrowser ? webVerknuepfung : undefined}
             theme={navigationsThema}
             documentTitle={{ formatter: () => "Sorvani" }}
           >

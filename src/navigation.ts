@@ -1,4 +1,8 @@
-import { createNavigationContainerRef } from "@react-navigation/native";
+import {
+  type LinkingOptions,
+  createNavigationContainerRef,
+  getStateFromPath,
+} from "@react-navigation/native";
 
 /** Screens pushed on top of the gates' home, with their parameters. */
 export type Routen = {
@@ -18,3 +22,44 @@ export function navigatorSchluessel() {
   schluessel ??= createNavigationContainerRef<Routen>();
   return schluessel;
 }
+
+const supportKategorien = new Set([
+  "anmeldung",
+  "gesperrt",
+  "anhaenger",
+  "alarm",
+  "datenschutz",
+  "sonstiges",
+]);
+
+// Screens that start something on their own are never rebuilt from an address (reload, forward button).
+const nichtAusAdresse = new Set<keyof Routen>(["HilferufCountdown"]);
+
+const pfade = {
+  initialRouteName: "Start",
+  screens: {
+    Start: "",
+    HilferufCountdown: "hilferuf",
+    Hilfe: "hilfe",
+    SupportFormular: {
+      path: "support",
+      parse: { kategorie: (k: string) => (supportKategorien.has(k) ? k : undefined) },
+    },
+    Einladungen: "einladungen",
+    Einstellungen: "einstellungen",
+    Benachrichtigungen: "benachrichtigungen",
+  },
+} satisfies LinkingOptions<Routen>["config"];
+
+/** The web build's link between the navigator and the browser history; the home gates sit at "/". */
+export const webVerknuepfung: LinkingOptions<Routen> = {
+  prefixes: [],
+  config: pfade,
+  getStateFromPath(pfad, optionen) {
+    const zustand = getStateFromPath(pfad, optionen);
+    if (!zustand) return zustand;
+    const routen = zustand.routes.filter((r) => !nichtAusAdresse.has(r.name as keyof Routen));
+    if (routen.length === zustand.routes.length) return zustand;
+    return { ...zustand, routes: routen.length ? routen : [{ name: "Start" }], index: undefined };
+  },
+};
