@@ -207,6 +207,7 @@ export function feldLesen(daten: DocumentData | undefined, feld: string): unknow
   for (const teil of feld.split(".")) {
     if (wert === null || typeof wert !== "object" || Array.isArray(wert) || istWertObjekt(wert))
       return undefined;
+    if (!Object.hasOwn(wert, teil)) return undefined;
     wert = (wert as DocumentData)[teil];
   }
   return wert;

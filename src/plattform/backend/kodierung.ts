@@ -3,6 +3,16 @@ import { FieldValue, FirestoreFehler, GeoPoint, Timestamp } from "../firestoreTy
 
 type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 
+// Names that would reach or replace an object's prototype when used as a key.
+const VERBOTENE_NAMEN = new Set(["__proto__", "constructor", "prototype"]);
+
+/** Refuses a map key or field-path segment that could touch an object's prototype. */
+export function namePruefen(name: string): void {
+  if (VERBOTENE_NAMEN.has(name)) {
+    throw new FirestoreFehler("invalid-argument", `Invalid field name or path segment: "${name}"`);
+  }
+}
+
 export function kodieren(wert: unknown): Json {
   if (wert === null) return null;
   if (wert === undefined) {
@@ -21,6 +31,7 @@ export function kodieren(wert: unknown): Json {
   if (typeof wert === "object" && Object.getPrototypeOf(wert) === Object.prototype) {
     const aus: { [k: string]: Json } = {};
     for (const [k, v] of Object.entries(wert as Record<string, unknown>)) {
+      namePruefen(k);
       aus[k.startsWith("$") ? `$${k}` : k] = kodieren(v);
     }
     return aus;
@@ -35,15 +46,39 @@ export function dekodieren(wert: unknown): unknown {
   if (wert === null || typeof wert !== "object") return wert;
   if (Array.isArray(wert)) return wert.map(dekodieren);
   const obj = wert as Record<string, unknown>;
-  const [s, ns] = (obj.$ts as [number, number] | undefined) ?? [];
-  if (s !== undefined && ns !== undefined) return new Timestamp(s, ns);
-  const [lat, lng] = (obj.$geo as [number, number] | undefined) ?? [];
-  if (lat !== undefined && lng !== undefined) return new GeoPoint(lat, lng);
+  if (Object.hasOwn(obj, "$ts")) return zeitDekodieren(obj.$ts);
+  if (Object.hasOwn(obj, "$geo")) {
+    const [lat, lng] = zahlenpaar(obj.$geo);
+    return new GeoPoint(lat, lng);
+  }
   if (obj.$del === 1) return FieldValue.loeschen;
   if (obj.$st === 1) return FieldValue.serverZeit;
   const aus: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(obj)) aus[k.startsWith("$$") ? k.slice(1) : k] = dekodieren(v);
+  for (const [k, v] of Object.entries(obj)) {
+    const name = k.startsWith("$$") ? k.slice(1) : k;
+    namePruefen(name);
+    aus[name] = dekodieren(v);
+  }
   return aus;
+}
+
+function zahlenpaar(wert: unknown): [number, number] {
+  if (
+    !Array.isArray(wert) ||
+    wert.length !== 2 ||
+    !wert.every((z): z is number => typeof z === "number" && Number.isFinite(z))
+  ) {
+    throw new FirestoreFehler("invalid-argument", "Malformed value on the wire.");
+  }
+  return wert as [number, number];
+}
+
+function zeitDekodieren(wert: unknown): Timestamp {
+  const [s, ns] = zahlenpaar(wert);
+  if (!Number.isSafeInteger(s) || !Number.isInteger(ns) || ns < 0 || ns >= 1e9) {
+    throw new FirestoreFehler("invalid-argument", "Malformed timestamp on the wire.");
+  }
+  return new Timestamp(s, ns);
 }
 
 export function zufallsText(laenge: number, zeichen: string): string {

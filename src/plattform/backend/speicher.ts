@@ -7,10 +7,13 @@ import {
   GeoPoint,
   type QueryConstraint,
   Timestamp,
+  type WhereOp,
+  collection as collectionRef,
   doc as docRef,
   feldLesen,
 } from "../firestoreTypen";
-import { kodieren } from "./kodierung";
+import { logger } from "../../log";
+import { kodieren, namePruefen } from "./kodierung";
 
 export interface Zugriff {
   /** Signed-in uid, or null; `system` bypasses the rules (the backend's own writes). */
@@ -21,18 +24,26 @@ export interface Zugriff {
 /** The backend's own access: it bypasses the rules. */
 export const SYSTEM: Zugriff = { uid: null, system: true };
 
-export type Regeln = (
-  zugriff: Zugriff,
-  art: "read" | "create" | "update" | "delete",
-  pfad: string,
-  vorher: DocumentData | undefined,
-  nachher: DocumentData | undefined,
-  holen: (pfad: string) => DocumentData | undefined,
-) => boolean;
-
 export interface AbfrageZiel {
   readonly path: string;
   readonly constraints: readonly QueryConstraint[];
+}
+
+/** Reads a stored document for a rule; the rule gets a copy. */
+export type Holen = (pfad: string) => DocumentData | undefined;
+
+export interface Regeln {
+  /** May this access read or write one document? `vorher` and `nachher` are copies. */
+  dokument(
+    zugriff: Zugriff,
+    art: "read" | "create" | "update" | "delete",
+    pfad: string,
+    vorher: DocumentData | undefined,
+    nachher: DocumentData | undefined,
+    holen: Holen,
+  ): boolean;
+  /** May this access run the query? Decided on the collection and the constraints, never on the hits. */
+  liste(zugriff: Zugriff, abfrage: AbfrageZiel, holen: Holen): boolean;
 }
 
 export interface GefundenesDokument {
@@ -50,7 +61,13 @@ interface Beobachter {
   aktiv: boolean;
 }
 
-const erlaubtAlles: Regeln = () => true;
+const log = logger("speicher");
+
+const erlaubtAlles: Regeln = { dokument: () => true, liste: () => true };
+
+function ungueltig(meldung: string): FirestoreFehler {
+  return new FirestoreFehler("invalid-argument", meldung);
+}
 
 function istMap(wert: unknown): wert is DocumentData {
   return wert !== null && typeof wert === "object" && Object.getPrototypeOf(wert) === Object.prototype;
@@ -66,28 +83,59 @@ function kopieren<T>(wert: T): T {
   return wert;
 }
 
-/** Checks a value and turns the server-time marker into the commit's time. */
-function aufloesen(wert: unknown, jetzt: Timestamp, imArray: boolean, loeschenErlaubt: boolean): unknown {
-  if (wert === undefined) throw new FirestoreFehler("invalid-argument", "Unsupported field value: undefined");
+function pfadPruefen(pfad: unknown, art: "doc" | "collection"): string {
+  if (typeof pfad !== "string") throw ungueltig("A path must be a text.");
+  const ref = art === "doc" ? docRef(pfad) : collectionRef(pfad);
+  ref.path.split("/").forEach(namePruefen);
+  return ref.path;
+}
+
+/** Checks a dotted field path ("a.b") and returns its segments. */
+function feldPfadPruefen(feld: unknown): string[] {
+  if (typeof feld !== "string") throw ungueltig("A field path must be a text.");
+  const teile = feld.split(".");
+  if (teile.some((t) => t === "")) throw ungueltig(`Invalid field path: "${feld}"`);
+  teile.forEach(namePruefen);
+  return teile;
+}
+
+type Schreibart = "set" | "merge" | "update";
+
+/**
+ * Checks a value for storage and turns the server-time marker into the commit's time. `feld` is the path of
+ * the value inside the written data: the delete marker may stand anywhere in a merge, only at the top level of
+ * an update, and nowhere else.
+ */
+function aufloesen(
+  wert: unknown,
+  jetzt: Timestamp,
+  art: Schreibart,
+  feld: string[],
+  imArray: boolean,
+): unknown {
+  if (wert === undefined) throw ungueltig("Unsupported field value: undefined");
   if (wert instanceof FieldValue) {
-    if (imArray) throw new FirestoreFehler("invalid-argument", "Field markers cannot be used inside arrays.");
+    if (imArray) throw ungueltig("Field markers cannot be used inside arrays.");
     if (wert.art === "serverTimestamp") return jetzt;
-    if (!loeschenErlaubt) {
-      throw new FirestoreFehler(
-        "invalid-argument",
-        "deleteField() can only be used with update() and set() with merge.",
+    if (art === "set") throw ungueltig("deleteField() can only be used with update() and set() with merge.");
+    if (art === "update" && feld.length > 1) {
+      throw ungueltig(
+        `deleteField() can only appear at the top level of your update data (found in ${feld.join(".")}).`,
       );
     }
     return wert;
   }
   if (wert instanceof Date) return Timestamp.fromDate(wert);
   if (Array.isArray(wert)) {
-    if (imArray) throw new FirestoreFehler("invalid-argument", "Nested arrays are not supported.");
-    return wert.map((w) => aufloesen(w, jetzt, true, false));
+    if (imArray) throw ungueltig("Nested arrays are not supported.");
+    return wert.map((w) => aufloesen(w, jetzt, art, feld, true));
   }
   if (istMap(wert)) {
     const aus: DocumentData = {};
-    for (const [k, v] of Object.entries(wert)) aus[k] = aufloesen(v, jetzt, false, loeschenErlaubt);
+    for (const [k, v] of Object.entries(wert)) {
+      namePruefen(k);
+      aus[k] = aufloesen(v, jetzt, art, [...feld, k], false);
+    }
     return aus;
   }
   kodieren(wert); // rejects what Firestore cannot store
@@ -106,19 +154,7 @@ function verschmelzen(ziel: DocumentData, neu: DocumentData): void {
   }
 }
 
-function ohneMarker(daten: DocumentData): DocumentData {
-  const aus: DocumentData = {};
-  for (const [k, v] of Object.entries(daten)) {
-    if (v === FieldValue.loeschen) continue;
-    aus[k] = istMap(v) ? ohneMarker(v) : v;
-  }
-  return aus;
-}
-
-function feldSetzen(daten: DocumentData, feld: string, wert: unknown): void {
-  const teile = feld.split(".");
-  if (teile.some((t) => t === ""))
-    throw new FirestoreFehler("invalid-argument", `Invalid field path: "${feld}"`);
+function feldSetzen(daten: DocumentData, teile: string[], wert: unknown): void {
   let ebene = daten;
   for (const teil of teile.slice(0, -1)) {
     if (!istMap(ebene[teil])) {
@@ -129,7 +165,20 @@ function feldSetzen(daten: DocumentData, feld: string, wert: unknown): void {
   }
   const letzter = teile[teile.length - 1]!;
   if (wert === FieldValue.loeschen) delete ebene[letzter];
-  else ebene[letzter] = istMap(wert) ? ohneMarker(wert) : wert;
+  else ebene[letzter] = wert;
+}
+
+/** One operation of a batch as it arrived (possibly from the wire), checked. */
+function opPruefen(op: unknown): BatchOp {
+  if (op === null || typeof op !== "object") throw ungueltig("Malformed write.");
+  const { art, ref, daten, merge } = op as Record<string, unknown>;
+  const pfad = pfadPruefen((ref as { path?: unknown } | null)?.path, "doc");
+  if (art === "delete") return { art, ref: docRef(pfad) };
+  if (art !== "set" && art !== "update") throw ungueltig("Malformed write.");
+  if (!istMap(daten)) throw ungueltig("Document data must be a map.");
+  return art === "set"
+    ? { art, ref: docRef(pfad), daten, merge: merge === true }
+    : { art, ref: docRef(pfad), daten };
 }
 
 // Firestore's order of value types.
@@ -174,19 +223,103 @@ export function wertVergleichen(a: unknown, b: unknown): number {
   return ka.length - kb.length;
 }
 
-function gleich(a: unknown, b: unknown): boolean {
+/** Equality of stored values in Firestore's sense (map keys in any order). */
+export function werteGleich(a: unknown, b: unknown): boolean {
+  if (a === undefined || b === undefined) return a === b;
   return typRang(a) === typRang(b) && wertVergleichen(a, b) === 0;
 }
 
-function filterPasst(c: Extract<QueryConstraint, { typ: "where" }>, daten: DocumentData): boolean {
+type Filter = Extract<QueryConstraint, { typ: "where" }>;
+type Ordnung = Extract<QueryConstraint, { typ: "orderBy" }>;
+
+const WHERE_OPS = new Set<WhereOp>([
+  "==",
+  "!=",
+  "<",
+  "<=",
+  ">",
+  ">=",
+  "array-contains",
+  "in",
+  "not-in",
+  "array-contains-any",
+]);
+const UNGLEICH_OPS = new Set<WhereOp>(["!=", "<", "<=", ">", ">=", "not-in"]);
+const LISTEN_OPS = new Set<WhereOp>(["in", "not-in", "array-contains-any"]);
+
+/** A filter value as stored values are: a Date compares as a Timestamp; markers and undefined are refused. */
+function filterWert(wert: unknown, imArray = false): unknown {
+  if (wert instanceof FieldValue) throw ungueltig("Field markers cannot be used in a query filter.");
+  if (wert instanceof Date) return Timestamp.fromDate(wert);
+  if (Array.isArray(wert) && !imArray) return wert.map((w) => filterWert(w, true));
+  kodieren(wert);
+  return wert;
+}
+
+function constraintPruefen(c: unknown): QueryConstraint {
+  if (c === null || typeof c !== "object") throw ungueltig("Malformed query constraint.");
+  const roh = c as Record<string, unknown>;
+  if (roh.typ === "where") {
+    feldPfadPruefen(roh.feld);
+    const op = roh.op as WhereOp;
+    if (!WHERE_OPS.has(op)) throw ungueltig("Unknown filter operator.");
+    const wert = filterWert(roh.wert);
+    if (LISTEN_OPS.has(op) && (!Array.isArray(wert) || wert.length === 0)) {
+      throw ungueltig(`A '${op}' filter needs a non-empty array.`);
+    }
+    return { typ: "where", feld: roh.feld as string, op, wert };
+  }
+  if (roh.typ === "orderBy") {
+    feldPfadPruefen(roh.feld);
+    if (roh.richtung !== "asc" && roh.richtung !== "desc") throw ungueltig("Unknown order direction.");
+    return { typ: "orderBy", feld: roh.feld as string, richtung: roh.richtung };
+  }
+  if (roh.typ === "limit" && Number.isInteger(roh.anzahl) && (roh.anzahl as number) > 0) {
+    return { typ: "limit", anzahl: roh.anzahl as number };
+  }
+  throw ungueltig("Malformed query constraint.");
+}
+
+/** A query as it arrived (possibly from the wire), checked, with its Date values as Timestamps. */
+function abfragePruefen(abfrage: AbfrageZiel): AbfrageZiel {
+  const path = pfadPruefen(abfrage?.path, "collection");
+  if (!Array.isArray(abfrage.constraints)) throw ungueltig("Malformed query constraints.");
+  return { path, constraints: abfrage.constraints.map(constraintPruefen) };
+}
+
+/**
+ * The order of the results: the explicit orders, then each field of an inequality filter that is not ordered
+ * yet (by field path, in the direction of the last explicit order), then the document id.
+ */
+function reihenfolge(constraints: readonly QueryConstraint[]): {
+  ordnungen: Ordnung[];
+  zuletzt: "asc" | "desc";
+} {
+  const explizit = constraints.filter((c): c is Ordnung => c.typ === "orderBy");
+  const zuletzt = explizit[explizit.length - 1]?.richtung ?? "asc";
+  const geordnet = new Set(explizit.map((o) => o.feld));
+  const implizit = [
+    ...new Set(
+      constraints
+        .filter((c): c is Filter => c.typ === "where" && UNGLEICH_OPS.has(c.op))
+        .map((c) => c.feld)
+        .filter((f) => !geordnet.has(f)),
+    ),
+  ]
+    .sort()
+    .map((feld): Ordnung => ({ typ: "orderBy", feld, richtung: zuletzt }));
+  return { ordnungen: [...explizit, ...implizit], zuletzt };
+}
+
+function filterPasst(c: Filter, daten: DocumentData): boolean {
   const wert = feldLesen(daten, c.feld);
   if (wert === undefined) return false;
   const liste = Array.isArray(c.wert) ? c.wert : [];
   switch (c.op) {
     case "==":
-      return gleich(wert, c.wert);
+      return werteGleich(wert, c.wert);
     case "!=":
-      return wert !== null && !gleich(wert, c.wert);
+      return wert !== null && !werteGleich(wert, c.wert);
     case "<":
     case "<=":
     case ">":
@@ -196,13 +329,13 @@ function filterPasst(c: Extract<QueryConstraint, { typ: "where" }>, daten: Docum
       return c.op === "<" ? v < 0 : c.op === "<=" ? v <= 0 : c.op === ">" ? v > 0 : v >= 0;
     }
     case "array-contains":
-      return Array.isArray(wert) && wert.some((w) => gleich(w, c.wert));
+      return Array.isArray(wert) && wert.some((w) => werteGleich(w, c.wert));
     case "array-contains-any":
-      return Array.isArray(wert) && wert.some((w) => liste.some((l) => gleich(w, l)));
+      return Array.isArray(wert) && wert.some((w) => liste.some((l) => werteGleich(w, l)));
     case "in":
-      return liste.some((l) => gleich(wert, l));
+      return liste.some((l) => werteGleich(wert, l));
     case "not-in":
-      return wert !== null && !liste.some((l) => gleich(wert, l));
+      return wert !== null && !liste.some((l) => werteGleich(wert, l));
   }
 }
 
@@ -212,30 +345,37 @@ export class DokumentSpeicher {
 
   constructor(private readonly regeln: Regeln = erlaubtAlles) {}
 
+  private readonly holen: Holen = (pfad) => kopieren(this.dokumente.get(pfad));
+
+  private verweigert(): FirestoreFehler {
+    return new FirestoreFehler("permission-denied", "Missing or insufficient permissions.");
+  }
+
   private pruefen(
     zugriff: Zugriff,
     art: "read" | "create" | "update" | "delete",
     pfad: string,
-    vorher?: DocumentData,
+    vorher: DocumentData | undefined,
     nachher?: DocumentData,
   ): void {
     if (zugriff.system) return;
-    if (!this.regeln(zugriff, art, pfad, vorher, nachher, (p) => this.dokumente.get(p))) {
-      throw new FirestoreFehler("permission-denied", "Missing or insufficient permissions.");
+    if (!this.regeln.dokument(zugriff, art, pfad, kopieren(vorher), kopieren(nachher), this.holen)) {
+      throw this.verweigert();
     }
   }
 
   lesen(zugriff: Zugriff, pfad: string): DocumentData | undefined {
-    docRef(pfad);
-    const daten = this.dokumente.get(pfad);
-    this.pruefen(zugriff, "read", pfad, daten);
-    return daten === undefined ? undefined : kopieren(daten);
+    const geprueft = pfadPruefen(pfad, "doc");
+    const daten = this.dokumente.get(geprueft);
+    this.pruefen(zugriff, "read", geprueft, daten);
+    return kopieren(daten);
   }
 
   abfragen(zugriff: Zugriff, abfrage: AbfrageZiel): GefundenesDokument[] {
-    const ergebnis = this.abfrageAuswerten(abfrage);
+    const geprueft = abfragePruefen(abfrage);
+    if (!zugriff.system && !this.regeln.liste(zugriff, geprueft, this.holen)) throw this.verweigert();
+    const ergebnis = this.abfrageAuswerten(geprueft);
     for (const d of ergebnis) this.pruefen(zugriff, "read", d.path, d.daten);
-    if (ergebnis.length === 0) this.pruefen(zugriff, "read", `${abfrage.path}/_`, undefined);
     return ergebnis.map((d) => ({ ...d, daten: kopieren(d.daten) }));
   }
 
@@ -247,15 +387,13 @@ export class DokumentSpeicher {
         treffer.push({ id: pfad.slice(abfrage.path.length + 1), path: pfad, daten });
       }
     }
-    const ordnungen: Extract<QueryConstraint, { typ: "orderBy" }>[] = [];
     let grenze: number | undefined;
     for (const c of abfrage.constraints) {
       if (c.typ === "where") treffer = treffer.filter((d) => filterPasst(c, d.daten));
-      else if (c.typ === "orderBy") ordnungen.push(c);
-      else grenze = c.anzahl;
+      else if (c.typ === "limit") grenze = c.anzahl;
     }
+    const { ordnungen, zuletzt } = reihenfolge(abfrage.constraints);
     treffer = treffer.filter((d) => ordnungen.every((o) => feldLesen(d.daten, o.feld) !== undefined));
-    const zuletzt = ordnungen[ordnungen.length - 1]?.richtung ?? "asc";
     treffer.sort((a, b) => {
       for (const o of ordnungen) {
         const v = wertVergleichen(feldLesen(a.daten, o.feld), feldLesen(b.daten, o.feld));
@@ -267,30 +405,38 @@ export class DokumentSpeicher {
     return grenze === undefined ? treffer : treffer.slice(0, grenze);
   }
 
-  /** Applies all operations or none; the server time is the same for all of them. */
+  /**
+   * Applies all operations or none; the server time is the same for all of them. Every operation is checked
+   * against the rules before the first one is applied.
+   */
   schreiben(zugriff: Zugriff, ops: readonly BatchOp[]): void {
+    if (!Array.isArray(ops)) throw ungueltig("Malformed batch.");
     const jetzt = Timestamp.now();
     const neu = new Map<string, DocumentData | undefined>();
     const stand = (pfad: string) => (neu.has(pfad) ? neu.get(pfad) : this.dokumente.get(pfad));
-    for (const op of ops) {
-      const pfad = docRef(op.ref.path).path;
+    for (const roh of ops) {
+      const op = opPruefen(roh);
+      const pfad = op.ref.path;
       const vorher = stand(pfad);
       let nachher: DocumentData | undefined;
       if (op.art === "delete") nachher = undefined;
       else if (op.art === "set") {
-        const daten = aufloesen(op.daten, jetzt, false, op.merge) as DocumentData;
+        const daten = aufloesen(op.daten, jetzt, op.merge ? "merge" : "set", [], false) as DocumentData;
         if (op.merge) {
           nachher = kopieren(vorher ?? {});
           verschmelzen(nachher, daten);
         } else nachher = daten;
       } else {
+        const felder = Object.entries(op.daten).map(([feld, wert]) => {
+          const teile = feldPfadPruefen(feld);
+          return [teile, aufloesen(wert, jetzt, "update", [feld], false)] as const;
+        });
         if (vorher === undefined) throw new FirestoreFehler("not-found", `No document to update: ${pfad}`);
-        const daten = aufloesen(op.daten, jetzt, false, true) as DocumentData;
         nachher = kopieren(vorher);
-        for (const [feld, wert] of Object.entries(daten)) feldSetzen(nachher, feld, wert);
+        for (const [teile, wert] of felder) feldSetzen(nachher, teile, wert);
       }
       const art = nachher === undefined ? "delete" : vorher === undefined ? "create" : "update";
-      if (!(art === "delete" && vorher === undefined)) this.pruefen(zugriff, art, pfad, vorher, nachher);
+      this.pruefen(zugriff, art, pfad, vorher, nachher);
       neu.set(pfad, nachher);
     }
     for (const [pfad, daten] of neu) {
@@ -322,24 +468,34 @@ export class DokumentSpeicher {
 
   private benachrichtigen(): void {
     const alle = [...this.beobachter];
-    void Promise.resolve().then(() => alle.forEach((b) => this.beobachterAktualisieren(b)));
+    void Promise.resolve().then(() => {
+      for (const b of alle) this.beobachterAktualisieren(b);
+    });
   }
 
+  /** One observer's update; whatever it throws stays with it. */
   private beobachterAktualisieren(b: Beobachter): void {
     if (!b.aktiv) return;
-    let ergebnis: DocumentData | undefined | GefundenesDokument[];
     try {
-      ergebnis =
-        b.ziel.art === "doc" ? this.lesen(b.zugriff, b.ziel.path) : this.abfragen(b.zugriff, b.ziel.abfrage);
+      let ergebnis: DocumentData | undefined | GefundenesDokument[];
+      try {
+        ergebnis =
+          b.ziel.art === "doc"
+            ? this.lesen(b.zugriff, b.ziel.path)
+            : this.abfragen(b.zugriff, b.ziel.abfrage);
+      } catch (e) {
+        b.aktiv = false;
+        this.beobachter.delete(b);
+        if (!(e instanceof FirestoreFehler)) log.fehler("beobachterAbfrageFehler", e);
+        b.error(e instanceof FirestoreFehler ? e : new FirestoreFehler("internal", "Internal error."));
+        return;
+      }
+      const stand = JSON.stringify(ergebnis === undefined ? "fehlt" : kodieren(ergebnis));
+      if (stand === b.letzterStand) return;
+      b.letzterStand = stand;
+      b.next(ergebnis);
     } catch (e) {
-      b.aktiv = false;
-      this.beobachter.delete(b);
-      b.error(e instanceof FirestoreFehler ? e : new FirestoreFehler("internal", String(e)));
-      return;
+      log.fehler("beobachterRueckrufFehler", e);
     }
-    const stand = JSON.stringify(ergebnis === undefined ? "fehlt" : kodieren(ergebnis));
-    if (stand === b.letzterStand) return;
-    b.letzterStand = stand;
-    b.next(ergebnis);
   }
 }
