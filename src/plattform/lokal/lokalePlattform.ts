@@ -1,5 +1,6 @@
 // The embedded platform set: every port backed by the local backend or by a local stand-in.
 import {
+  type BatchOp,
   type CollectionReference,
   type DocumentData,
   type DocumentReference,
@@ -31,7 +32,10 @@ import {
   type SecureStorePort,
 } from "../ports";
 import type { ComponentType, ReactNode } from "react";
-import { type BackendKanal, KanalFehler } from "./kanal";
+import { fehlerCode, logger } from "../../log";
+import { type AnfrageOptionen, type BackendKanal, KanalFehler, leitungVerloren } from "./kanal";
+
+const log = logger("lokal.plattform");
 
 /** A small key-value store; the web build backs it with sessionStorage, tests with memory. */
 export interface Ablage {
@@ -79,8 +83,12 @@ export interface LokalePlattform extends Plattform {
 }
 
 const TOKEN_SCHLUESSEL = "lokal.sitzung";
+/** A session signed out here that the server has not been told of yet. */
+const ABMELDUNG_SCHLUESSEL = "lokal.abmeldung";
 
 const AUTH_OPS = new Set(["sitzung", "code", "anmelden", "abmelden"]);
+// Sending one of these again after a lost answer changes nothing; every other operation must not run twice.
+const WIEDERHOLBAR = new Set(["sitzung", "lesen", "abfragen", "schreiben", "abo", "abo-ende"]);
 
 function fehlerUebersetzen(e: unknown, op?: string): Error {
   if (!(e instanceof KanalFehler)) return e instanceof Error ? e : new Error(String(e));
@@ -99,9 +107,17 @@ function fehlerUebersetzen(e: unknown, op?: string): Error {
   return new FirestoreFehler(code as FirestoreFehlerCode, message);
 }
 
-async function rufen<T>(kanal: BackendKanal, op: string, args?: Record<string, unknown>): Promise<T> {
+async function rufen<T>(
+  kanal: BackendKanal,
+  op: string,
+  args?: Record<string, unknown>,
+  optionen: AnfrageOptionen = {},
+): Promise<T> {
   try {
-    return (await kanal.anfrage(op, args)) as T;
+    return (await kanal.anfrage(op, args, {
+      ...optionen,
+      einmalig: optionen.einmalig === true || !WIEDERHOLBAR.has(op),
+    })) as T;
   } catch (e) {
     throw fehlerUebersetzen(e, op);
   }
@@ -116,29 +132,37 @@ function abfrageArgs(ziel: Query | CollectionReference) {
   return { pfad: ziel.path, constraints: kodieren(ziel.typ === "query" ? [...ziel.constraints] : []) };
 }
 
+interface AboEintrag {
+  readonly args: Record<string, unknown>;
+  readonly next: (daten: unknown) => void;
+  readonly error?: (e: Error) => void;
+  /** The server has accepted it once; after a drop it is restored under the same id. */
+  bestaetigt: boolean;
+}
+
+function istNutzer(w: unknown): w is AuthNutzer {
+  return (
+    w !== null &&
+    typeof w === "object" &&
+    typeof (w as { uid?: unknown }).uid === "string" &&
+    typeof (w as { phoneNumber?: unknown }).phoneNumber === "string"
+  );
+}
+
 export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
   const { kanal, ablage } = o;
   const sms: EmpfangeneSms[] = [];
   const smsHoerer = new Set<(s: EmpfangeneSms) => void>();
-  const aboRueckrufe = new Map<number, { next: (daten: unknown) => void; error?: (e: Error) => void }>();
+  const abos = new Map<number, AboEintrag>();
   let naechstesAbo = 1;
   let hintergrundHandler: ((n: RemoteMessage) => Promise<void>) | null = null;
 
-  kanal.onEreignis((e: Ereignis) => {
-    if (e.ereignis === "sms") {
-      const neu = { an: e.an, text: e.text };
-      sms.push(neu);
-      for (const h of [...smsHoerer]) h(neu);
-    } else if (e.ereignis === "abo") {
-      aboRueckrufe.get(e.abo)?.next(dekodieren(e.daten));
-    } else if (e.ereignis === "abo-fehler") {
-      const r = aboRueckrufe.get(e.abo);
-      aboRueckrufe.delete(e.abo);
-      r?.error?.(fehlerUebersetzen(new KanalFehler(e.fehler)));
-    } else if (e.ereignis === "push" && hintergrundHandler) {
-      void hintergrundHandler({ data: e.daten }).catch(() => undefined);
-    }
-  });
+  const aboFehler = (abo: number, eintrag: AboEintrag, e: Error) => {
+    if (abos.get(abo) !== eintrag) return;
+    abos.delete(abo);
+    if (eintrag.error) eintrag.error(e);
+    else log.fehler("abo-beendet", e);
+  };
 
   // --- auth ---
   let nutzer: AuthNutzer | null = null;
@@ -147,19 +171,116 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
   const authMelden = () => {
     for (const h of [...authHoerer]) h(nutzer);
   };
+  const nutzerLoslassen = () => {
+    ablage.remove(TOKEN_SCHLUESSEL);
+    if (!nutzer) return;
+    nutzer = null;
+    authMelden();
+  };
+
+  kanal.onEreignis((e: Ereignis) => {
+    if (e.ereignis === "sms") {
+      const neu = { an: e.an, text: e.text };
+      sms.push(neu);
+      for (const h of [...smsHoerer]) h(neu);
+    } else if (e.ereignis === "abo") {
+      abos.get(e.abo)?.next(dekodieren(e.daten));
+    } else if (e.ereignis === "abo-fehler") {
+      const eintrag = abos.get(e.abo);
+      if (eintrag) aboFehler(e.abo, eintrag, fehlerUebersetzen(new KanalFehler(e.fehler)));
+    } else if (e.ereignis === "abgemeldet") {
+      log.info("sitzung-vom-server-beendet");
+      nutzerLoslassen();
+    } else if (e.ereignis === "push" && hintergrundHandler) {
+      void hintergrundHandler({ data: e.daten }).catch((f: unknown) => log.fehler("push-handler", f));
+    }
+  });
+
   const gespeichert = ablage.get(TOKEN_SCHLUESSEL);
-  const sitzungGeladen = rufen<{ nutzer: AuthNutzer | null }>(kanal, "sitzung", { token: gespeichert })
+  const sitzungGeladen = rufen<{ nutzer: unknown }>(kanal, "sitzung", { token: gespeichert })
     .then((a) => {
-      nutzer = a.nutzer;
+      // A sign-out while the answer was on its way holds.
+      if (ablage.get(TOKEN_SCHLUESSEL) !== gespeichert) return;
+      nutzer = istNutzer(a.nutzer) ? a.nutzer : null;
       if (!nutzer) ablage.remove(TOKEN_SCHLUESSEL);
     })
-    .catch(() => {
+    .catch((e: unknown) => {
+      // The stored token stays: the session is restored once the line is back.
+      log.warnung("sitzung-nicht-geladen", { code: fehlerCode(e) });
       nutzer = null;
     })
     .finally(() => {
       bekannt = true;
       authMelden();
     });
+
+  /** Tells the server of a sign-out made here; the token stays noted until the server has it. */
+  const abmeldungMelden = async () => {
+    const token = ablage.get(ABMELDUNG_SCHLUESSEL);
+    if (!token) return;
+    const a = (await kanal.anfrage("sitzung", { token }, { vorrang: true })) as { nutzer?: unknown };
+    if (istNutzer(a?.nutzer)) await kanal.anfrage("abmelden", {}, { vorrang: true, einmalig: true });
+    if (ablage.get(ABMELDUNG_SCHLUESSEL) === token) ablage.remove(ABMELDUNG_SCHLUESSEL);
+  };
+
+  const sitzungWiederherstellen = async () => {
+    const token = ablage.get(TOKEN_SCHLUESSEL);
+    if (!token) return;
+    const a = (await kanal.anfrage("sitzung", { token }, { vorrang: true })) as { nutzer?: unknown };
+    if (ablage.get(TOKEN_SCHLUESSEL) !== token) return;
+    if (!istNutzer(a?.nutzer)) {
+      log.info("sitzung-abgelaufen");
+      nutzerLoslassen();
+      return;
+    }
+    const vorher = nutzer;
+    nutzer = a.nutzer;
+    if (vorher?.uid !== nutzer.uid || vorher.phoneNumber !== nutzer.phoneNumber) authMelden();
+  };
+
+  const aboWiederherstellen = async (abo: number, eintrag: AboEintrag) => {
+    try {
+      await kanal.anfrage("abo", eintrag.args, { vorrang: true });
+    } catch (e) {
+      if (leitungVerloren(e)) throw e;
+      aboFehler(abo, eintrag, fehlerUebersetzen(e, "abo"));
+    }
+  };
+
+  // On every (re)opened line: the sign-out first, so that the restore cannot bring that session back, then the
+  // session, then every listener the server had accepted; the waiting requests follow.
+  kanal.beiVerbindung?.(async () => {
+    await abmeldungMelden();
+    if (bekannt) await sitzungWiederherstellen();
+    const ergebnisse = await Promise.allSettled(
+      [...abos].filter(([, e]) => e.bestaetigt).map(([abo, e]) => aboWiederherstellen(abo, e)),
+    );
+    const verloren = ergebnisse.find((r) => r.status === "rejected");
+    if (verloren) throw verloren.reason;
+  });
+
+  const abonnieren = (
+    args: Record<string, unknown>,
+    next: (d: unknown) => void,
+    error?: (e: Error) => void,
+  ) => {
+    const abo = naechstesAbo++;
+    const eintrag: AboEintrag = { args: { abo, ...args }, next, error, bestaetigt: false };
+    abos.set(abo, eintrag);
+    rufen(kanal, "abo", eintrag.args).then(
+      () => {
+        eintrag.bestaetigt = true;
+      },
+      (e: Error) => aboFehler(abo, eintrag, e),
+    );
+    return () => {
+      if (!abos.delete(abo)) return;
+      rufen(kanal, "abo-ende", { abo }).catch((e: unknown) => log.fehler("abo-ende", e));
+    };
+  };
+
+  const schreiben = (ops: readonly BatchOp[], einmalig = false) =>
+    rufen<void>(kanal, "schreiben", { ops: kodieren([...ops]) }, { einmalig }).then(() => undefined);
 
   let apps: BackendApp | null = null;
 
@@ -209,10 +330,16 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
         return a.nutzer;
       },
       async signOut() {
-        await rufen(kanal, "abmelden");
-        ablage.remove(TOKEN_SCHLUESSEL);
-        nutzer = null;
-        authMelden();
+        // Local first, so that signing out works without a line; the server hears of it as soon as it can.
+        const token = ablage.get(TOKEN_SCHLUESSEL);
+        if (token) ablage.set(ABMELDUNG_SCHLUESSEL, token);
+        nutzerLoslassen();
+        try {
+          await abmeldungMelden();
+        } catch (e) {
+          if (leitungVerloren(e)) log.info("abmeldung-ausstehend");
+          else log.fehler("abmeldung-abgelehnt", e);
+        }
       },
     },
     firestore: {
@@ -225,49 +352,36 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
         return querySnapshot(dekodieren(a.docs) as { id: string; path: string; daten: DocumentData }[]);
       },
       setDoc(ref, daten, optionen) {
-        return plattform.firestore.commitBatch([{ art: "set", ref, daten, merge: optionen?.merge === true }]);
+        return schreiben([{ art: "set", ref, daten, merge: optionen?.merge === true }]);
       },
       updateDoc(ref, daten) {
-        return plattform.firestore.commitBatch([{ art: "update", ref, daten }]);
+        return schreiben([{ art: "update", ref, daten }]);
       },
       async addDoc(ref, daten) {
+        // Sent again after a lost answer it would overwrite what the backend wrote into the new document.
         const neu: DocumentReference = doc(ref.path, neueAutoId());
-        await plattform.firestore.commitBatch([{ art: "set", ref: neu, daten, merge: false }]);
+        await schreiben([{ art: "set", ref: neu, daten, merge: false }], true);
         return neu;
       },
       deleteDoc(ref) {
-        return plattform.firestore.commitBatch([{ art: "delete", ref }]);
+        return schreiben([{ art: "delete", ref }]);
       },
-      async commitBatch(ops) {
-        await rufen(kanal, "schreiben", { ops: kodieren([...ops]) });
+      commitBatch(ops) {
+        return schreiben(ops);
       },
       onDocSnapshot(ref, next, error) {
-        const abo = naechstesAbo++;
-        aboRueckrufe.set(abo, {
-          next: (d) => next(snapshotBauen(ref, d === null ? undefined : (d as DocumentData))),
+        return abonnieren(
+          { art: "doc", pfad: ref.path },
+          (d) => next(snapshotBauen(ref, d === null ? undefined : (d as DocumentData))),
           error,
-        });
-        void rufen(kanal, "abo", { abo, art: "doc", pfad: ref.path }).catch((e: Error) => {
-          aboRueckrufe.delete(abo);
-          error?.(e);
-        });
-        return () => {
-          if (aboRueckrufe.delete(abo)) void rufen(kanal, "abo-ende", { abo }).catch(() => undefined);
-        };
+        );
       },
       onQuerySnapshot(ziel, next, error) {
-        const abo = naechstesAbo++;
-        aboRueckrufe.set(abo, {
-          next: (d) => next(querySnapshot(d as { id: string; path: string; daten: DocumentData }[])),
+        return abonnieren(
+          { art: "query", ...abfrageArgs(ziel) },
+          (d) => next(querySnapshot(d as { id: string; path: string; daten: DocumentData }[])),
           error,
-        });
-        void rufen(kanal, "abo", { abo, art: "query", ...abfrageArgs(ziel) }).catch((e: Error) => {
-          aboRueckrufe.delete(abo);
-          error?.(e);
-        });
-        return () => {
-          if (aboRueckrufe.delete(abo)) void rufen(kanal, "abo-ende", { abo }).catch(() => undefined);
-        };
+        );
       },
       newId: neueAutoId,
     },
