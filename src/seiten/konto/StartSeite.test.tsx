@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { helferProfilAktualisieren } from "../../dienste/helferProfil";
 import { nachrichtenStarten } from "../../dienste/nachrichtenRouting";
@@ -6,7 +6,7 @@ import { updatePruefen } from "../../dienste/updatePruefung";
 import { widgetBrueckeStarten } from "../../dienste/widgetBruecke";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern, ruhen } from "../../testHilfen";
+import { appRendern } from "../../testHilfen";
 import { einfuehrungZeigenWennNoetig } from "./einfuehrung";
 import { spracheAbgleichen } from "./sprachwahl";
 
@@ -69,21 +69,30 @@ describe("the start screen's duties", () => {
     expect(updatePruefen).not.toHaveBeenCalled();
   });
 
-  it("refresh the helper profile on each return to the foreground", async () => {
+  it("refresh the helper profile on each return to the foreground, and no more once the screen is gone", async () => {
     const { telefon } = await startseiteZeigen();
+    const zurueck = () => {
+      act(() => telefon.appZustandSetzen("background"));
+      act(() => telefon.appZustandSetzen("active"));
+    };
     expect(helferProfilAktualisieren).toHaveBeenCalledTimes(1);
-    act(() => telefon.appZustandSetzen("background"));
-    act(() => telefon.appZustandSetzen("active"));
-    expect(helferProfilAktualisieren).toHaveBeenCalledTimes(2);
+    zurueck();
+    zurueck();
+    expect(helferProfilAktualisieren).toHaveBeenCalledTimes(3);
+    await act(() => telefon.plattform.auth.signOut());
+    await screen.findByText(de.handynummerBestaetigen);
+    zurueck();
+    expect(helferProfilAktualisieren).toHaveBeenCalledTimes(3);
   });
 });
 
 describe("the start screen's actions", () => {
   it("dials 112 through the phone app", async () => {
     const { telefon } = await startseiteZeigen();
-    fireEvent.press(screen.getByText(de.anrufen112));
-    await ruhen();
-    expect(telefon.geoeffneteUrls).toEqual(["tel:112"]);
+    fireEvent.press(screen.getByRole("button", { name: de.anrufen112 }));
+    await waitFor(() => expect(telefon.geoeffneteUrls).toEqual(["tel:112"]));
+    // Let the action finish before checking that it showed no dialog.
+    await act(() => new Promise((fertig) => setTimeout(fertig, 0)));
     expect(screen.queryByText("Bitte selbst 112 wählen")).toBeNull();
   });
 
@@ -94,8 +103,7 @@ describe("the start screen's actions", () => {
     expect(await screen.findByText("Bitte selbst 112 wählen")).toBeTruthy();
     expect(screen.getByText("Notruf geht auch ohne Guthaben und ohne SIM-Sperre.")).toBeTruthy();
     fireEvent.press(screen.getByText("Verstanden"));
-    await ruhen();
-    expect(screen.queryByText("Bitte selbst 112 wählen")).toBeNull();
+    await waitFor(() => expect(screen.queryByText("Bitte selbst 112 wählen")).toBeNull());
   });
 
   it("behaves the same on the blocked screen", async () => {
@@ -110,7 +118,7 @@ describe("the start screen's actions", () => {
   it("tells when the shop cannot be opened", async () => {
     const { telefon } = await startseiteZeigen();
     telefon.kannOeffnen.delete("https");
-    fireEvent.press(screen.getByLabelText(de.anhaengerBestellen));
+    fireEvent.press(screen.getByRole("button", { name: de.anhaengerBestellen }));
     expect(await screen.findByText(de.shopOeffnenFehler)).toBeTruthy();
   });
 
@@ -119,10 +127,15 @@ describe("the start screen's actions", () => {
     [de.einstellungenTitel, de.einstellungenTitel],
     [de.freundeEinladen, de.freundeEinladen],
     [de.hilfeUndFaq, de.hilfeUndFaq],
-  ])("opens the screen behind %s", async (label, titel) => {
+  ])("opens the screen behind the button named %s", async (label, titel) => {
     await startseiteZeigen();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole("button", { name: label }));
     expect((await screen.findAllByText(titel)).length).toBeGreaterThan(0);
     expect(await screen.findByText("This screen is not built yet.")).toBeTruthy();
+  });
+
+  it("names the screen with a heading", async () => {
+    await startseiteZeigen();
+    expect(screen.getByRole("header", { name: "Sorvani™" })).toBeTruthy();
   });
 });

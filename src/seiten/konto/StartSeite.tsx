@@ -6,6 +6,7 @@ import { Appbar, Button, FAB, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { shopAdresse } from "../../konfiguration";
+import { fehlerCode, logger } from "../../log";
 import type { Routen } from "../../navigation";
 import { plattform } from "../../plattform";
 import { helferProfilAktualisieren } from "../../dienste/helferProfil";
@@ -28,9 +29,12 @@ const logoKnopf = require("../../../assets/icon/logo_knopf.png") as number;
 
 type Navigation = NativeStackNavigationProp<Routen>;
 
+const log = logger("start");
+
 /** The start duties, in their order; none is awaited. */
 export function _startAufgabenPlanen(montiert: Montiert): () => void {
-  const ruhig = (p: Promise<unknown>) => void p.catch(() => undefined);
+  // Each duty handles its own errors; what still escapes is logged here and goes no further.
+  const ruhig = (p: Promise<unknown>) => void p.catch((e: unknown) => log.fehler("startAufgabe", e));
   const abmelden = plattform().lifecycle.addEventListener((zustand) => {
     if (zustand === "active") ruhig(helferProfilAktualisieren());
   });
@@ -66,7 +70,8 @@ export function StartSeite() {
   const _shopOeffnen = async () => {
     try {
       await plattform().linking.openURL(shopAdresse);
-    } catch {
+    } catch (e) {
+      log.warnung("shopNichtGeoeffnet", { code: fehlerCode(e) });
       if (montiert()) snackbarZeigen(texte.shopOeffnenFehler);
     }
   };
@@ -80,12 +85,14 @@ export function StartSeite() {
         <Appbar.Action
           icon="qr-code"
           size={30}
+          style={styles.aktion}
           accessibilityLabel={texte.freundeEinladen}
           onPress={() => navigation.push("Einladungen")}
         />
         <Appbar.Action
           icon="settings"
           size={30}
+          style={styles.aktion}
           accessibilityLabel={texte.einstellungenTitel}
           onPress={() => navigation.push("Einstellungen")}
         />
@@ -113,7 +120,7 @@ export function StartSeite() {
         <View style={styles.flex} />
         <View style={styles.knopfReihe}>
           <FAB
-            size="small"
+            customSize={48}
             icon="shopping-cart"
             color={farben.weiss}
             style={styles.shop}
@@ -121,7 +128,7 @@ export function StartSeite() {
             onPress={() => void _shopOeffnen()}
           />
           <FAB
-            size="small"
+            customSize={48}
             icon="question-mark"
             color={farben.rot700}
             style={styles.hilfe}
@@ -134,7 +141,12 @@ export function StartSeite() {
             <Icon source="warning" size={24} color={farben.rot700} />
             <Text style={styles.notrufText}>{texte.appErsetztNotrufNicht}</Text>
           </View>
-          <Button mode="outlined" icon="phone" onPress={() => void notrufAnrufen(montiert)}>
+          <Button
+            mode="outlined"
+            icon="phone"
+            contentStyle={styles.notrufKnopf}
+            onPress={() => void notrufAnrufen(montiert)}
+          >
             {texte.anrufen112}
           </Button>
         </View>
@@ -169,9 +181,11 @@ const styles = StyleSheet.create({
   luecke16: { height: 16 },
   luecke24: { height: 24 },
   knopfReihe: { flexDirection: "row", justifyContent: "space-between", marginBottom: 12 },
-  shop: { backgroundColor: farben.rot700, borderRadius: 20 },
-  hilfe: { backgroundColor: farben.weiss, borderRadius: 20 },
+  aktion: { width: 48, height: 48, borderRadius: 24 },
+  shop: { backgroundColor: farben.rot700, borderRadius: 24 },
+  hilfe: { backgroundColor: farben.weiss, borderRadius: 24 },
   notrufKarte: { backgroundColor: farben.bernstein100, borderRadius: 12, padding: 12, gap: 8 },
   notrufZeile: { flexDirection: "row", alignItems: "center", gap: 8 },
   notrufText: { flex: 1 },
+  notrufKnopf: { minHeight: 48 },
 });
