@@ -44,7 +44,11 @@ describe("the catalogue", () => {
     }
   });
 
-  const zaehlungen = [0, 1, 2, 3, 4, 5, 11, 12, 14, 21, 22, 25, 100, 101, 102, 112, 1000000];
+  // Around a million: es, fr and it have a form for whole millions only.
+  const zaehlungen = [
+    0, 1, 2, 3, 4, 5, 11, 12, 14, 21, 22, 25, 100, 101, 102, 112, 1000, 999_999, 1_000_000, 1_000_001,
+    1_000_002, 1_500_000, 2_000_000, 10_000_000, 1_000_000_000,
+  ];
 
   it.each(Object.keys(pluralFormen))("%s picks the form of the language's plural rules", (k) => {
     const tabelle = pluralFormen[k as keyof typeof pluralFormen] as Record<string, Record<string, string>>;

@@ -1,7 +1,11 @@
 import { pluralForm, pluralKategorie } from "./plural";
 import { sprachCodes } from "./sprachcodes";
 
-const zahlen = [0, 1, 2, 3, 4, 5, 11, 12, 14, 21, 22, 25, 100, 101, 102, 112, 1000000];
+// Around a million: es, fr and it have a form for whole millions only.
+const zahlen = [
+  0, 1, 2, 3, 4, 5, 11, 12, 14, 21, 22, 25, 100, 101, 102, 112, 1000, 999_999, 1_000_000, 1_000_001,
+  1_000_002, 1_500_000, 2_000_000, 10_000_000, 1_000_000_000,
+];
 
 describe("plural categories", () => {
   it.each(sprachCodes)("%s agrees with the CLDR rules for whole numbers", (sprache) => {
