@@ -31,8 +31,9 @@ describe("reading the user document", () => {
   it("falls back to the defaults for fields of the wrong type", () => {
     const p = nutzerProfilLesen({
       helferAktiv: "false",
-      umkreisMeter: "2000",
+      umkreisMeter: Number.POSITIVE_INFINITY,
       ruhezeitVon: Number.NaN,
+      ruhezeitBis: Number.NEGATIVE_INFINITY,
       einwilligungVersion: "2",
       einfuehrungGesehen: "true",
       gesperrt: "true",
@@ -45,6 +46,7 @@ describe("reading the user document", () => {
       helferAktiv: true,
       umkreisMeter: 1000,
       ruhezeitVon: 1320,
+      ruhezeitBis: 420,
       einwilligungVersion: 0,
       einfuehrungGesehen: false,
       gesperrt: false,
@@ -67,6 +69,7 @@ describe("the signed-in user's document", () => {
   afterAll(() => umgebung.schliessen());
 
   it("does nothing while signed out", async () => {
+    await telefon.plattform.auth.signOut();
     expect(eigenesNutzerDokument()).toBeNull();
     await expect(nutzerDokumentErgaenzen({ umkreisMeter: 500 })).resolves.toBeUndefined();
   });
@@ -88,6 +91,7 @@ describe("the signed-in user's document", () => {
   });
 
   it("lets a failed write reach the caller", async () => {
+    await umgebung.anmelden(telefon, "+4915112345679");
     await expect(nutzerDokumentErgaenzen({ gesperrt: false })).rejects.toMatchObject({
       code: "permission-denied",
     });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { FirestoreFehler } from "../../plattform/firestore";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
 import { appRendern } from "../../testHilfen";
@@ -97,14 +98,20 @@ describe("the gates", () => {
     expect(await screen.findByText(GESPERRT)).toBeTruthy();
   });
 
-  it("count stream errors as not blocked and as consent given", async () => {
+  // A failing stream (the rules refuse the read, the line is gone) is not a missing document: it counts as
+  // not blocked and as consent given, where a missing document asks for consent (see the table above).
+  it.each([
+    ["a refused read", new FirestoreFehler("permission-denied", "Missing or insufficient permissions.")],
+    ["a lost line", new FirestoreFehler("unavailable", "The service is currently unavailable.")],
+  ])("after %s of a blocked user's document show the start screen", async (_, fehler) => {
     const { telefon } = await angemeldet({ gesperrt: true, einwilligungVersion: 0 });
-    jest.spyOn(telefon.plattform.firestore, "onDocSnapshot").mockImplementation((_ref, _next, fehler) => {
-      void Promise.resolve().then(() => fehler?.(new Error("kaputt")));
+    jest.spyOn(telefon.plattform.firestore, "onDocSnapshot").mockImplementation((_ref, _next, melden) => {
+      void Promise.resolve().then(() => melden?.(fehler));
       return () => undefined;
     });
     appRendern(telefon);
-    expect((await screen.findAllByText(de.hilfeRufenKnopf)).length).toBeGreaterThan(0);
+    expect(await screen.findByText(de.einTippBenachrichtigtHelfer)).toBeTruthy();
     expect(screen.queryByText(GESPERRT)).toBeNull();
+    expect(screen.queryByText(de.einrichtungTitel)).toBeNull();
   });
 });
