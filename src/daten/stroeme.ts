@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 
+import { fehlerCode, logger } from "../log";
 import { plattform, type AuthNutzer } from "../plattform";
 import { type DocumentData, type DocumentReference, onSnapshot } from "../plattform/firestore";
 
@@ -9,6 +10,8 @@ export function useAnmeldeZustand(): AuthNutzer | null | undefined {
   useEffect(() => plattform().auth.onAuthStateChanged(setNutzer), []);
   return nutzer;
 }
+
+const log = logger("daten");
 
 export type DokumentZustand =
   | { readonly art: "wartet" }
@@ -24,7 +27,10 @@ export function useDokumentStrom(ref: DocumentReference | null): DokumentZustand
     return onSnapshot(
       ref,
       (s) => setStand({ pfad: ref.path, zustand: { art: "daten", daten: s.data() } }),
-      (fehler) => setStand({ pfad: ref.path, zustand: { art: "fehler", fehler } }),
+      (fehler) => {
+        log.warnung("dokumentStromFehler", { code: fehlerCode(fehler) });
+        setStand({ pfad: ref.path, zustand: { art: "fehler", fehler } });
+      },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pfad]);
