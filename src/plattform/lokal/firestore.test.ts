@@ -20,6 +20,9 @@ import {
   writeBatch,
   addDoc,
 } from "../firestore";
+import { logZielHinzufuegen, type LogZeile } from "../../log";
+import { dekodieren, kodieren } from "../backend/kodierung";
+import { DokumentSpeicher, SYSTEM } from "../backend/speicher";
 import { TestUmgebung } from "./testUmgebung";
 
 const umgebung = new TestUmgebung();
@@ -79,6 +82,64 @@ describe("local Firestore writes", () => {
     });
   });
 
+  it("takes the delete marker at the top of an update and anywhere in a merge, never nested in an update map", async () => {
+    await setDoc(mein(), { karte: { x: 1, y: 2, z: 3 }, weg: 1 });
+    await expect(updateDoc(mein(), { karte: { x: deleteField() } })).rejects.toMatchObject({
+      code: "invalid-argument",
+    });
+    expect((await getDoc(mein())).data()).toEqual({ karte: { x: 1, y: 2, z: 3 }, weg: 1 });
+    await updateDoc(mein(), { "karte.x": deleteField(), weg: deleteField() });
+    await setDoc(mein(), { karte: { y: deleteField() } }, { merge: true });
+    expect((await getDoc(mein())).data()).toEqual({ karte: { z: 3 } });
+  });
+
+  it("refuses keys and path segments that could reach an object's prototype", async () => {
+    await setDoc(mein(), { karte: { x: 1 } });
+    const vorher = umgebung.backend.dokumentLesen(`nutzer/${uid}`);
+    const eigenerSchluessel = (name: string) =>
+      JSON.parse(`{"${name}": {"gesperrt": true}}`) as Record<string, unknown>;
+    const faelle: [string, () => Promise<unknown>][] = [
+      ["set __proto__", () => setDoc(mein(), eigenerSchluessel("__proto__"))],
+      [
+        "merge nested constructor",
+        () => setDoc(mein(), { karte: eigenerSchluessel("constructor") }, { merge: true }),
+      ],
+      ["update prototype", () => updateDoc(mein(), { prototype: 1 })],
+      ["update dotted path", () => updateDoc(mein(), { "karte.__proto__.gesperrt": true })],
+      ["document id", () => setDoc(mein("benachrichtigungen", "__proto__"), { gelesen: true })],
+      ["collection id", () => getDocs(collection("nutzer", uid, "constructor"))],
+      ["where field", () => getDocs(query(collection("hilferufe"), where("__proto__.x", "==", 1)))],
+      [
+        "orderBy field",
+        () => getDocs(query(collection("nutzer", uid, "benachrichtigungen"), orderBy("constructor"))),
+      ],
+    ];
+    for (const [fall, versuch] of faelle) {
+      // The client may refuse at once or the backend on arrival; either way nothing is stored.
+      const fehler = await Promise.resolve()
+        .then(versuch)
+        .catch((e: unknown) => e);
+      expect([fall, (fehler as { code?: string }).code]).toEqual([fall, "invalid-argument"]);
+      expect([fall, umgebung.backend.dokumentLesen(`nutzer/${uid}`)]).toEqual([fall, vorher]);
+    }
+    expect(({} as Record<string, unknown>).gesperrt).toBeUndefined();
+  });
+
+  it("neither creates nor follows prototype keys on the wire", () => {
+    for (const name of ["__proto__", "constructor", "prototype"]) {
+      const roh: unknown = JSON.parse(`{"a": {"${name}": {"gesperrt": true}}}`);
+      expect(() => dekodieren(roh)).toThrow(expect.objectContaining({ code: "invalid-argument" }));
+      expect(() => kodieren(roh)).toThrow(expect.objectContaining({ code: "invalid-argument" }));
+    }
+    expect(dekodieren(JSON.parse('{"$$__proto__": 1}'))).toEqual({ $__proto__: 1 });
+    for (const kaputt of ['{"$ts": ["1", 0]}', '{"$ts": [1, 1e9]}', '{"$geo": [1]}', '{"$ts": null}']) {
+      expect(() => dekodieren(JSON.parse(kaputt))).toThrow(
+        expect.objectContaining({ code: "invalid-argument" }),
+      );
+    }
+    expect(({} as Record<string, unknown>).gesperrt).toBeUndefined();
+  });
+
   it("refuses paths with empty segments", () => {
     expect(() => doc("nutzer//x")).toThrow(/empty segment/);
     expect(() => doc("nutzer", "")).toThrow(/empty segment/);
@@ -127,6 +188,41 @@ describe("local Firestore queries and streams", () => {
     expect(gross.docs.map((d) => d.id).sort()).toEqual(["e1", "e4"]);
   });
 
+  it("orders by the fields of inequality filters when no order is given, after the explicit orders", async () => {
+    const faelle: [string, Parameters<typeof query>[1][], string[]][] = [
+      ["range", [where("nr", ">=", 2)], ["e3", "e1", "e4"]],
+      ["not equal", [where("nr", "!=", 1)], ["e3", "e1", "e4"]],
+      ["not in", [where("nr", "not-in", [1, 5])], ["e3", "e1"]],
+      ["explicit order first", [where("nr", ">", 1), orderBy("art", "desc")], ["e4", "e1", "e3"]],
+      ["with a limit", [where("nr", "<", 5), limit(2)], ["e2", "e3"]],
+    ];
+    for (const [fall, bedingungen, ids] of faelle) {
+      const s = await getDocs(query(eingang(), ...bedingungen));
+      expect([fall, s.docs.map((d) => d.id)]).toEqual([fall, ids]);
+    }
+  });
+
+  it("compares a Date in a filter as a Timestamp, on the wire and in the backend", async () => {
+    const s = await getDocs(query(eingang(), where("erstelltAm", ">=", new Date(3000))));
+    expect(s.docs.map((d) => d.id)).toEqual(["e1", "e4"]);
+    const direkt = umgebung.backend.speicher.abfragen(SYSTEM, {
+      path: `nutzer/${uid}/benachrichtigungen`,
+      constraints: [where("erstelltAm", "in", [new Date(1000), new Date(5000)])],
+    });
+    expect(direkt.map((d) => d.id)).toEqual(["e2", "e4"]);
+  });
+
+  it("refuses filter values Firestore refuses", async () => {
+    for (const bedingung of [
+      where("art", "in", "hilferuf"),
+      where("art", "not-in", []),
+      where("art", "==", undefined),
+      where("erstelltAm", "<", serverTimestamp()),
+    ]) {
+      await expect(getDocs(query(eingang(), bedingung))).rejects.toMatchObject({ code: "invalid-argument" });
+    }
+  });
+
   it("fires a document snapshot first and after each change", async () => {
     const gesehen: (number | undefined)[] = [];
     const ende = onSnapshot(mein("benachrichtigungen", "strom"), (s: DocumentSnapshot) =>
@@ -165,5 +261,32 @@ describe("local Firestore queries and streams", () => {
       onSnapshot(doc("nutzer", "jemandAnderes"), () => undefined, ok),
     );
     expect(fehler).toMatchObject({ code: "permission-denied" });
+  });
+});
+
+describe("observers of the document store", () => {
+  it("keeps the others and the write going when one observer's callback throws, and logs it", async () => {
+    const zeilen: LogZeile[] = [];
+    const ende = logZielHinzufuegen((z) => zeilen.push(z), true);
+    const speicher = new DokumentSpeicher();
+    const gesehen: unknown[] = [];
+    const fehlerhaft = jest.fn(() => {
+      throw new Error("kaputt");
+    });
+    speicher.beobachten(SYSTEM, { art: "doc", path: "a/1" }, fehlerhaft, () => undefined);
+    speicher.beobachten(
+      SYSTEM,
+      { art: "doc", path: "a/1" },
+      (d) => gesehen.push(d),
+      () => undefined,
+    );
+    await warten();
+    speicher.schreiben(SYSTEM, [{ art: "set", ref: doc("a/1"), daten: { n: 1 }, merge: false }]);
+    await warten();
+    ende();
+    expect(fehlerhaft).toHaveBeenCalledTimes(2);
+    expect(gesehen).toEqual([undefined, { n: 1 }]);
+    expect(speicher.lesen(SYSTEM, "a/1")).toEqual({ n: 1 });
+    expect(zeilen.filter((z) => z.ereignis === "beobachterRueckrufFehler")).toHaveLength(2);
   });
 });
