@@ -1,5 +1,15 @@
-import { main } from "./src/main";
+import { registerRootComponent } from "expo";
+
+import { StartWurzel, hintergrundNachrichtVorbereiten, mainStarten } from "./src/main";
 import { plattformInstallieren } from "./src/plattform/installieren";
 
 plattformInstallieren();
-void main();
+
+// Headless entry points. The host may run one of them without any UI as soon as this file has run, so each is
+// defined here, synchronously at the top level and before the root component: never from a screen or after an
+// await. Geofence and key-fob service tasks belong beside the push handler.
+hintergrundNachrichtVorbereiten();
+
+// The host runs the root component right after the bundle has loaded; it shows the app once main has run.
+registerRootComponent(StartWurzel);
+void mainStarten();

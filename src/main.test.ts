@@ -1,14 +1,13 @@
-import { firebaseInitialisieren, main } from "./main";
+import { firebaseInitialisieren, main, startZustandAbonnieren } from "./main";
 import { backendStartOptionen } from "./konfiguration";
+import type { LogZeile } from "./log";
+import type { RemoteMessage } from "./plattform";
 import { TestUmgebung } from "./plattform/lokal/testUmgebung";
 import { gewaehlteSprache } from "./texte/katalog";
 
 const mockReihenfolge: string[] = [];
 
-jest.mock("expo", () => ({
-  registerRootComponent: jest.fn(() => mockReihenfolge.push("_appStarten")),
-}));
-jest.mock("./dienste/pushHintergrund", () => ({ hintergrundNachricht: jest.fn() }));
+jest.mock("./dienste/pushHintergrund", () => ({ hintergrundNachricht: jest.fn(async () => undefined) }));
 jest.mock("./dienste/anhaengerHintergrund", () => ({
   anhaengerStarten: jest.fn(() => {
     mockReihenfolge.push("anhaengerStarten");
@@ -21,7 +20,12 @@ jest.mock("./dienste/anhaengerUeberwachung", () => ({
 
 describe("main", () => {
   const umgebung = new TestUmgebung();
-  afterAll(() => umgebung.schliessen());
+  // The root component shows the app when the start state says so: that is step 7.
+  const abmelden = startZustandAbonnieren(() => mockReihenfolge.push("_appStarten"));
+  afterAll(() => {
+    abmelden();
+    umgebung.schliessen();
+  });
   beforeEach(() => {
     mockReihenfolge.length = 0;
     gewaehlteSprache.value = null;
@@ -73,5 +77,61 @@ describe("main", () => {
       options: { ...backendStartOptionen, storageBucket: "anderes" },
     });
     await expect(firebaseInitialisieren()).rejects.toThrow();
+  });
+});
+
+describe("push messages while the app is not in front", () => {
+  const umgebung = new TestUmgebung();
+  afterAll(() => umgebung.schliessen());
+
+  /** A fresh copy of the start module, as in a process the push client has just started. */
+  function frischerStart(initializeApp?: () => Promise<never>) {
+    let modul!: typeof import("./main");
+    let handler!: jest.Mock;
+    let logZeilen: LogZeile[] = [];
+    const gesetzt: ((n: RemoteMessage) => Promise<void>)[] = [];
+    jest.isolateModules(() => {
+      const p = umgebung.telefon().plattform;
+      (require("./plattform") as typeof import("./plattform")).plattformSetzen({
+        ...p,
+        backendApp: initializeApp ? { getApp: () => null, initializeApp } : p.backendApp,
+        messaging: { setBackgroundMessageHandler: (h) => void gesetzt.push(h) },
+      });
+      logZeilen = [];
+      (require("./log") as typeof import("./log")).logZielHinzufuegen((z) => logZeilen.push(z), true);
+      handler = (require("./dienste/pushHintergrund") as { hintergrundNachricht: jest.Mock })
+        .hintergrundNachricht;
+      modul = require("./main");
+      handler.mockClear();
+    });
+    modul.hintergrundNachrichtVorbereiten();
+    return { modul, handler, gesetzt, logZeilen: () => logZeilen };
+  }
+  const nachricht: RemoteMessage = { messageId: "m1", data: { art: "hilferuf" } };
+
+  it("holds a message that arrives before the start until main has registered the handler", async () => {
+    const s = frischerStart();
+    let fertig = false;
+    const zustellung = s.gesetzt[0]!(nachricht).then(() => (fertig = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fertig).toBe(false);
+    expect(s.handler).not.toHaveBeenCalled();
+
+    await s.modul.main();
+    await zustellung;
+    expect(s.handler).toHaveBeenCalledTimes(1);
+    expect(s.handler).toHaveBeenCalledWith(nachricht);
+    // From then on the push client calls the handler itself.
+    expect(s.gesetzt[1]).toBe(s.handler);
+  });
+
+  it("drops held and later messages with a log line when the start fails, and nothing hangs", async () => {
+    const s = frischerStart(() => Promise.reject(new Error("kein Backend")));
+    const gehalten = s.gesetzt[0]!(nachricht);
+    await s.modul.mainStarten();
+    await gehalten;
+    await s.gesetzt[0]!(nachricht);
+    expect(s.handler).not.toHaveBeenCalled();
+    expect(s.logZeilen().filter((z) => z.ereignis === "hintergrund-nachricht-ohne-start")).toHaveLength(2);
   });
 });
