@@ -11,7 +11,16 @@ const plattformBibliotheken = [
   "expo-localization",
   "expo-intent-launcher",
   "expo-linking",
+  "expo-location",
+  "expo-task-manager",
+  "expo-haptics",
+  "@notifee/react-native",
+  "react-native-ble-manager",
+  "react-native-maps",
 ];
+
+// Platform calls that React Native itself exports.
+const plattformTeileVonReactNative = ["Vibration", "Share", "BackHandler"];
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,6 +37,8 @@ module.exports = defineConfig([
     ],
   },
   { files: ["jest.setup.js", "**/*.test.{ts,tsx}"], languageOptions: { globals: { jest: "readonly" } } },
+  // Tests load modules inside jest.mock factories and fresh module registries.
+  { files: ["**/*.test.{ts,tsx}"], rules: { "@typescript-eslint/no-require-imports": "off" } },
   {
     files: ["**/*.{ts,tsx}"],
     ignores: ["src/plattform/geraet/**", "index.ts"],
@@ -35,6 +46,13 @@ module.exports = defineConfig([
       "no-restricted-imports": [
         "error",
         {
+          paths: [
+            {
+              name: "react-native",
+              importNames: plattformTeileVonReactNative,
+              message: "Platform calls are reached through src/plattform.",
+            },
+          ],
           patterns: [
             {
               group: plattformBibliotheken,
