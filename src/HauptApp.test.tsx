@@ -20,8 +20,7 @@ describe("the root app", () => {
   it("has no navigator before it is built", () => {
     // A fresh module registry stands for a process in which no root app has been built yet.
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const frisch = (require("./navigation") as typeof import("./navigation")).navigatorSchluessel;
+      const frisch = jest.requireActual<typeof import("./navigation")>("./navigation").navigatorSchluessel;
       expect(frisch()).toBe(frisch());
       expect(frisch().isReady()).toBe(false);
     });
