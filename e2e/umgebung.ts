@@ -33,7 +33,7 @@ function chromiumFinden(): string {
 export async function e2eStarten(): Promise<E2eUmgebung> {
   const { server, backend, port } = await serverStarten({
     port: 0,
-    webOrdner: resolve("dist-web"),
+    webOrdner: resolve(process.env.E2E_WEB || "dist-web"),
     admins: ["+491700000099"],
     steuerung: true,
   });
