@@ -195,7 +195,7 @@ describe("a browser phone on the real local server", () => {
     const { uid } = await anmelden(t.plattform, "+4915112345670");
     expect(await t.auth.naechster()).toMatchObject({ uid });
     const token = t.ablage.get("lokal.sitzung")!;
-    const listenerFehler = new Folge<{ code: string }>();
+    const listenerFehler = new Folge<Error>();
     t.plattform.firestore.onDocSnapshot(doc(`nutzer/${uid}`), () => undefined, listenerFehler.rein);
     await t.plattform.firestore.getDoc(doc(`nutzer/${uid}`));
 
