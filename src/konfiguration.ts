@@ -7,6 +7,8 @@ const env = process.env;
 export const backendStartOptionen: BackendOptionen = {
   apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? "lokal",
   appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? "1:00000000000:android:0000000000000000000000",
+  // Required by the native client even though the app uses no Realtime Database.
+  databaseURL: env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? "",
   messagingSenderId: env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? "00000000000",
   projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? "sorvani-lokal",
   storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? "sorvani-lokal.appspot.com",

@@ -16,6 +16,7 @@ import type {
 export interface BackendOptionen {
   apiKey: string;
   appId: string;
+  databaseURL: string;
   messagingSenderId: string;
   projectId: string;
   storageBucket: string;
@@ -38,10 +39,13 @@ export interface AuthNutzer {
   readonly phoneNumber: string | null;
 }
 
-/** Opaque to the app: built by `credential` or handed over by the platform. */
+/**
+ * Opaque to the app: built by `credential` or handed over by the platform. A number the platform verified by
+ * itself may come without a verification id or code (null).
+ */
 export interface PhoneAuthCredential {
-  readonly verificationId: string;
-  readonly code: string;
+  readonly verificationId: string | null;
+  readonly code: string | null;
 }
 
 export interface AuthFehlerInfo {

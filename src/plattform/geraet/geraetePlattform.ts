@@ -111,6 +111,7 @@ function backendApp(app: { name: string; options: Partial<BackendOptionen> }): B
     options: {
       apiKey: o.apiKey ?? "",
       appId: o.appId ?? "",
+      databaseURL: o.databaseURL ?? "",
       messagingSenderId: o.messagingSenderId ?? "",
       projectId: o.projectId ?? "",
       storageBucket: o.storageBucket ?? "",
@@ -128,27 +129,30 @@ export function geraetePlattformBauen(): Plattform {
       currentUser: () => nutzer(rnAuth.getAuth().currentUser),
       onAuthStateChanged: (r) => rnAuth.onAuthStateChanged(rnAuth.getAuth(), (u) => r(nutzer(u))),
       verifyPhoneNumber(telefonnummer, timeoutSekunden, rueckrufe) {
-        rnAuth.verifyPhoneNumber(rnAuth.getAuth(), telefonnummer, timeoutSekunden).on(
-          "state_changed",
-          (s) => {
+        // The "error" state is the one report of a failure; the listener's error callback would repeat it.
+        rnAuth
+          .verifyPhoneNumber(rnAuth.getAuth(), telefonnummer, timeoutSekunden)
+          .on("state_changed", (s) => {
             if (s.state === "sent") rueckrufe.codeSent(s.verificationId ?? "", null);
             else if (s.state === "timeout") rueckrufe.codeAutoRetrievalTimeout(s.verificationId ?? "");
             else if (s.state === "verified") {
-              rueckrufe.verificationCompleted({ verificationId: s.verificationId ?? "", code: s.code ?? "" });
+              rueckrufe.verificationCompleted({
+                verificationId: s.verificationId ?? null,
+                code: s.code ?? null,
+              });
             } else if (s.state === "error") {
               rueckrufe.verificationFailed({
                 code: ohnePraefix(s.error?.code),
                 message: s.error?.message ?? "",
               });
             }
-          },
-          (e) => rueckrufe.verificationFailed({ code: ohnePraefix(e.code), message: e.message ?? "" }),
-        );
+          });
       },
       credential: (verificationId, code) => ({ verificationId, code }),
       async signInWithCredential(c) {
         try {
-          const cred = rnAuth.PhoneAuthProvider.credential(c.verificationId, c.code);
+          // With null for both, the native side signs in with the credential of its own verification.
+          const cred = rnAuth.PhoneAuthProvider.credential(c.verificationId as string, c.code as string);
           const ergebnis = await rnAuth.signInWithCredential(rnAuth.getAuth(), cred);
           return nutzer(ergebnis.user)!;
         } catch (e) {
