@@ -1,7 +1,7 @@
 // The backend's callables, with the answers and error codes the app relies on.
 import { type DocumentData, GeoPoint, Timestamp, deleteField, doc } from "../firestoreTypen";
 import { zufallsText } from "./kodierung";
-import type { Konten, Konto } from "./konten";
+import type { Konten, Konto, Ratenbegrenzer } from "./konten";
 import { type DokumentSpeicher, SYSTEM } from "./speicher";
 
 export class AufrufFehler extends Error {
@@ -17,21 +17,24 @@ export class AufrufFehler extends Error {
 export interface AufrufKontext {
   readonly konto: Konto | null;
   readonly istAdmin: boolean;
-  /** Identifies the calling phone, for rate limits of signed-out callers. */
-  readonly sitzungsId: string;
+  /** Where the calling phone connects from, for the limits of signed-out callers. */
+  readonly adresse: string;
 }
 
 export interface FunktionsUmgebung {
   readonly speicher: DokumentSpeicher;
   readonly konten: Konten;
+  readonly supportAngemeldet: Ratenbegrenzer;
+  readonly supportAbgemeldet: Ratenbegrenzer;
   istAdmin(konto: Konto | null): boolean;
+  /** Ends every session token and connection of the account. */
+  kontoBeenden(uid: string): void;
 }
 
 type Funktion = (daten: DocumentData, kontext: AufrufKontext, umgebung: FunktionsUmgebung) => unknown;
 
 const CODE_ZEICHEN = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
 const MAX_HELFER_UNTERWEGS = 4;
-const SUPPORT_PRO_STUNDE = 5;
 
 function angemeldet(kontext: AufrufKontext): Konto {
   if (!kontext.konto)
@@ -50,6 +53,14 @@ function text(daten: DocumentData, feld: string, maxLaenge = 5000): string {
   if (typeof wert !== "string" || wert.length > maxLaenge) {
     throw new AufrufFehler("invalid-argument", `"${feld}" must be a text.`);
   }
+  return wert;
+}
+
+/** An optional text: missing or of another type gives `standard`, a text longer than `maxLaenge` is refused. */
+function wahlText(daten: DocumentData, feld: string, maxLaenge: number, standard: string): string {
+  const wert = daten[feld];
+  if (typeof wert !== "string") return standard;
+  if (wert.length > maxLaenge) throw new AufrufFehler("invalid-argument", `"${feld}" is too long.`);
   return wert;
 }
 
@@ -86,8 +97,6 @@ function eigenerCode(u: FunktionsUmgebung, uid: string): string {
   return code;
 }
 
-const supportZeiten = new WeakMap<FunktionsUmgebung, Map<string, number[]>>();
-
 export const funktionen: Record<string, Funktion> = {
   hilferufZusagen(daten, kontext, u) {
     const konto = angemeldet(kontext);
@@ -98,16 +107,29 @@ export const funktionen: Record<string, Funktion> = {
       throw new AufrufFehler("permission-denied", "Not allowed.");
     }
     if (ruf.status !== "aktiv") throw new AufrufFehler("failed-precondition", "The help call is not active.");
+    // Every check comes before the helper is recorded, so a refusal records nothing.
+    const standort = lesen(u, `hilferufe/${id}/privat/standort`)?.genauerStandort;
+    const punkt = standort instanceof GeoPoint ? standort : ruf.ungefaehrerStandort;
+    if (!(punkt instanceof GeoPoint)) throw new AufrufFehler("failed-precondition", "No position known.");
     const helfer = u.speicher.abfragen(SYSTEM, { path: `hilferufe/${id}/helfer`, constraints: [] });
     if (!helfer.some((h) => h.id === konto.uid)) {
       if (helfer.length >= MAX_HELFER_UNTERWEGS)
         throw new AufrufFehler("resource-exhausted", "Enough helpers.");
-      setzen(u, `hilferufe/${id}/helfer/${konto.uid}`, { status: "unterwegs", zugesagtAm: Timestamp.now() });
-      setzen(u, `hilferufe/${id}`, { helferUnterwegs: helfer.length + 1 });
+      u.speicher.schreiben(SYSTEM, [
+        {
+          art: "set",
+          ref: doc(`hilferufe/${id}/helfer/${konto.uid}`),
+          daten: { status: "unterwegs", zugesagtAm: Timestamp.now() },
+          merge: true,
+        },
+        {
+          art: "set",
+          ref: doc(`hilferufe/${id}`),
+          daten: { helferUnterwegs: helfer.length + 1 },
+          merge: true,
+        },
+      ]);
     }
-    const standort = lesen(u, `hilferufe/${id}/privat/standort`)?.genauerStandort;
-    const punkt = standort instanceof GeoPoint ? standort : ruf.ungefaehrerStandort;
-    if (!(punkt instanceof GeoPoint)) throw new AufrufFehler("failed-precondition", "No position known.");
     return { lat: punkt.latitude, lng: punkt.longitude };
   },
 
@@ -131,28 +153,36 @@ export const funktionen: Record<string, Funktion> = {
 
   kontoLoeschen(_daten, kontext, u) {
     const konto = angemeldet(kontext);
-    const pfade = [`nutzer/${konto.uid}`, ...u.speicher.pfadeUnter(`nutzer/${konto.uid}`)];
-    for (const ruf of u.speicher.abfragen(SYSTEM, {
-      path: "hilferufe",
-      constraints: [{ typ: "where", feld: "ausloeserId", op: "==", wert: konto.uid }],
-    })) {
-      pfade.push(ruf.path, ...u.speicher.pfadeUnter(ruf.path));
+    const uid = konto.uid;
+    const wo = (path: string, feld: string, wert: string) =>
+      u.speicher
+        .abfragen(SYSTEM, { path, constraints: [{ typ: "where", feld, op: "==", wert }] })
+        .map((d) => d.path);
+    const pfade = new Set<string>([`nutzer/${uid}`, ...u.speicher.pfadeUnter(`nutzer/${uid}`)]);
+    for (const ruf of wo("hilferufe", "ausloeserId", uid)) {
+      pfade.add(ruf);
+      for (const p of u.speicher.pfadeUnter(ruf)) pfade.add(p);
     }
-    for (const m of u.speicher.abfragen(SYSTEM, {
-      path: "meldungen",
-      constraints: [{ typ: "where", feld: "melderId", op: "==", wert: konto.uid }],
-    })) {
-      pfade.push(m.path);
+    // Its answers to other people's calls: hilferufe/{id}/helfer/{uid}
+    for (const p of u.speicher.pfadeUnter("hilferufe")) {
+      const teile = p.split("/");
+      if (teile.length === 4 && teile[2] === "helfer" && teile[3] === uid) pfade.add(p);
     }
-    pfade.push(`gutscheine/${konto.uid}`);
-    loeschen(u, pfade);
-    u.konten.loeschen(konto.uid);
+    for (const p of wo("meldungen", "melderId", uid)) pfade.add(p);
+    for (const p of wo("anhaenger", "uid", uid)) pfade.add(p);
+    for (const p of wo("empfehlungsCodes", "uid", uid)) pfade.add(p);
+    for (const p of wo("supportAnfragen", "uid", uid)) pfade.add(p);
+    for (const p of wo("supportAnfragen", "telefon", konto.telefon)) pfade.add(p);
+    pfade.add(`empfehlungen/${uid}`);
+    pfade.add(`gutscheine/${uid}`);
+    loeschen(u, [...pfade]);
+    u.kontoBeenden(uid);
     return null;
   },
 
   empfehlungEinloesen(daten, kontext, u) {
     const konto = angemeldet(kontext);
-    const code = typeof daten.code === "string" ? daten.code.trim().toUpperCase() : "";
+    const code = wahlText(daten, "code", 100, "").trim().toUpperCase();
     if (!/^[A-Z0-9]{6}$/.test(code)) throw new AufrufFehler("invalid-argument", "Invalid code.");
     const eigene = lesen(u, `empfehlungen/${konto.uid}`) ?? {};
     if (typeof eigene.eingeladenVonUid === "string") {
@@ -209,14 +239,17 @@ export const funktionen: Record<string, Funktion> = {
 
   supportAnfrage(daten, kontext, u) {
     const nachricht = text(daten, "nachricht");
-    const wer = kontext.konto?.uid ?? kontext.sitzungsId;
-    const zeiten = supportZeiten.get(u) ?? new Map<string, number[]>();
-    supportZeiten.set(u, zeiten);
-    const jetzt = Date.now();
-    const frueher = (zeiten.get(wer) ?? []).filter((t) => jetzt - t < 3_600_000);
-    if (frueher.length >= SUPPORT_PRO_STUNDE)
-      throw new AufrufFehler("resource-exhausted", "Too many requests.");
-    zeiten.set(wer, [...frueher, jetzt]);
+    const felder = {
+      kategorie: wahlText(daten, "kategorie", 50, "sonstiges"),
+      kontakt: wahlText(daten, "kontakt", 320, "") || null,
+      appVersion: wahlText(daten, "appVersion", 50, ""),
+      plattform: wahlText(daten, "plattform", 50, ""),
+      sprache: wahlText(daten, "sprache", 35, ""),
+    };
+    const zugelassen = kontext.konto
+      ? u.supportAngemeldet.zulassen(kontext.konto.uid)
+      : u.supportAbgemeldet.zulassen(kontext.adresse);
+    if (!zugelassen) throw new AufrufFehler("resource-exhausted", "Too many requests.");
     const zaehler = lesen(u, "zaehler/support")?.naechste;
     const laufend = typeof zaehler === "number" ? zaehler : 1001;
     setzen(u, "zaehler/support", { naechste: laufend + 1 });
@@ -224,12 +257,8 @@ export const funktionen: Record<string, Funktion> = {
     const konto = kontext.konto;
     setzen(u, `supportAnfragen/${zufallsText(20, CODE_ZEICHEN)}`, {
       nummer,
-      kategorie: typeof daten.kategorie === "string" ? daten.kategorie : "sonstiges",
+      ...felder,
       nachricht,
-      kontakt: typeof daten.kontakt === "string" && daten.kontakt ? daten.kontakt : null,
-      appVersion: typeof daten.appVersion === "string" ? daten.appVersion : "",
-      plattform: typeof daten.plattform === "string" ? daten.plattform : "",
-      sprache: typeof daten.sprache === "string" ? daten.sprache : "",
       status: "neu",
       notiz: "",
       uid: konto?.uid ?? null,
@@ -270,7 +299,7 @@ export const funktionen: Record<string, Funktion> = {
       }
       aenderung.status = daten.status;
     }
-    if (typeof daten.notiz === "string") aenderung.notiz = daten.notiz;
+    if (typeof daten.notiz === "string") aenderung.notiz = wahlText(daten, "notiz", 5000, "");
     if (daten.entsperren === true && typeof anfrage.uid === "string") {
       setzen(u, `nutzer/${anfrage.uid}`, { gesperrt: false, sperrGrund: deleteField() });
       aenderung.gesperrt = false;

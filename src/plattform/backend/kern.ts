@@ -1,11 +1,14 @@
 // The local stand-in for the operator's backend: accounts, documents, callables and HTTP endpoints.
+import { logCode, logger } from "../../log";
 import { FirestoreFehler, type BatchOp, type QueryConstraint, doc } from "../firestoreTypen";
 import { AufrufFehler, funktionen, type FunktionsUmgebung } from "./funktionen";
 import { dekodieren, kodieren } from "./kodierung";
-import { KontoFehler, Konten, type Konto } from "./konten";
+import { KontoFehler, Konten, type Konto, Ratenbegrenzer } from "./konten";
 import type { Anfrage, Antwort, Ereignis, FehlerDaten } from "./protokoll";
 import { regeln } from "./regeln";
 import { DokumentSpeicher, SYSTEM, type Zugriff } from "./speicher";
+
+const log = logger("backend");
 
 export interface BackendOptionen {
   /** Phone numbers whose accounts are admins. */
@@ -25,6 +28,87 @@ export type HttpRoute = (
   backend: LokalesBackend,
 ) => { status: number; body: string } | null;
 
+/** Listeners one connection may hold at a time. */
+export const MAX_ABOS_PRO_SITZUNG = 100;
+
+const MAX_PFAD = 1500;
+const MAX_TEXT_KURZ = 200;
+const MAX_HTTP_KOPF = 8192;
+const MAX_HTTP_INHALT = 1_000_000;
+
+const INTERN: Omit<FehlerDaten, "bereich"> = { code: "internal", message: "Internal error." };
+
+const AUTH_OPS = new Set(["sitzung", "code", "anmelden", "abmelden"]);
+
+/** The service in whose words an operation's errors are told. */
+function bereichFuer(op: unknown): FehlerDaten["bereich"] {
+  if (typeof op === "string" && AUTH_OPS.has(op)) return "auth";
+  return op === "aufrufen" ? "functions" : "firestore";
+}
+
+/** A request the connection's own protocol refuses; told in the words of the service asked. */
+class NachrichtFehler extends Error {
+  constructor(
+    message: string,
+    readonly code = "invalid-argument",
+  ) {
+    super(message);
+    this.name = "NachrichtFehler";
+  }
+}
+
+function istObjekt(wert: unknown): wert is Record<string, unknown> {
+  return wert !== null && typeof wert === "object" && !Array.isArray(wert);
+}
+
+function textArg(args: Record<string, unknown>, feld: string, max: number, standard?: string): string {
+  const wert = args[feld] ?? standard;
+  if (typeof wert !== "string" || wert.length > max) throw new NachrichtFehler(`"${feld}" must be a text.`);
+  return wert;
+}
+
+function aboArg(args: Record<string, unknown>): number {
+  const abo = args.abo;
+  if (typeof abo !== "number" || !Number.isSafeInteger(abo) || abo < 0) {
+    throw new NachrichtFehler(`"abo" must be a whole number.`);
+  }
+  return abo;
+}
+
+function listeArg(args: Record<string, unknown>, feld: string): unknown[] {
+  const wert = args[feld] ?? [];
+  if (!Array.isArray(wert)) throw new NachrichtFehler(`"${feld}" must be a list.`);
+  return wert;
+}
+
+function kopfArg(args: Record<string, unknown>): Record<string, string> {
+  const roh = args.headers ?? {};
+  if (!istObjekt(roh)) throw new NachrichtFehler(`"headers" must be a map of texts.`);
+  const aus: Record<string, string> = {};
+  for (const [k, v] of Object.entries(roh)) {
+    if (typeof v !== "string" || k.length > MAX_TEXT_KURZ || v.length > MAX_HTTP_KOPF) {
+      throw new NachrichtFehler(`"headers" must be a map of texts.`);
+    }
+    Object.defineProperty(aus, k, { value: v, enumerable: true, writable: true, configurable: true });
+  }
+  return aus;
+}
+
+/** The id of a message from a client, or null when it has none usable. */
+export function nachrichtId(roh: unknown): number | null {
+  if (!istObjekt(roh)) return null;
+  const id = roh.id;
+  return typeof id === "number" && Number.isSafeInteger(id) ? id : null;
+}
+
+function anfragePruefen(roh: unknown): Anfrage {
+  const id = nachrichtId(roh);
+  if (id === null || !istObjekt(roh)) throw new NachrichtFehler("A request needs a whole-number id.");
+  if (typeof roh.op !== "string") throw new NachrichtFehler("A request needs an operation.");
+  if (!istObjekt(roh.args)) throw new NachrichtFehler("A request needs its arguments as a map.");
+  return { id, op: roh.op, args: roh.args };
+}
+
 /** One connected phone. */
 export class Sitzung {
   konto: Konto | null = null;
@@ -34,6 +118,8 @@ export class Sitzung {
 
   constructor(
     readonly id: string,
+    /** Where the phone connects from; survives a reconnect, unlike `id`. */
+    readonly adresse: string,
     private readonly backend: LokalesBackend,
     private readonly senden: (ereignis: Ereignis) => void,
   ) {
@@ -45,15 +131,24 @@ export class Sitzung {
     };
   }
 
+  /** Sends an event to the phone; a broken line never throws into the caller (the store, a timer). */
   ereignis(e: Ereignis): void {
-    this.senden(e);
+    try {
+      this.senden(e);
+    } catch (fehler) {
+      log.fehler("ereignisNichtGesendet", fehler, { art: logCode(e.ereignis) });
+    }
   }
 
-  async bearbeiten(anfrage: Anfrage): Promise<Antwort> {
+  /** Answers one message; never rejects. */
+  async bearbeiten(roh: unknown): Promise<Antwort> {
+    const id = nachrichtId(roh) ?? 0;
+    const op = istObjekt(roh) ? roh.op : undefined;
     try {
-      return { id: anfrage.id, ok: this.ausfuehren(anfrage.op, anfrage.args) ?? null };
+      const anfrage = anfragePruefen(roh);
+      return { id, ok: this.ausfuehren(anfrage.op, anfrage.args) ?? null };
     } catch (e) {
-      return { id: anfrage.id, fehler: fehlerDaten(e) };
+      return { id, fehler: fehlerDaten(e, op) };
     }
   }
 
@@ -61,81 +156,140 @@ export class Sitzung {
     const b = this.backend;
     switch (op) {
       case "sitzung": {
-        this.konto = typeof args.token === "string" ? b.konten.sitzung(args.token) : null;
-        this.token = this.konto ? (args.token as string) : null;
+        const token = args.token ?? null;
+        if (token !== null && (typeof token !== "string" || token.length > MAX_TEXT_KURZ)) {
+          throw new NachrichtFehler(`"token" must be a text.`);
+        }
+        this.binden(token === null ? null : b.konten.sitzung(token), token);
         return { nutzer: this.nutzerDaten() };
       }
       case "code": {
-        const telefon = String(args.telefon ?? "");
+        const telefon = textArg(args, "telefon", 32);
         const { verificationId, code } = b.konten.codeAnfordern(telefon);
         // Delivered after the answer, as a real SMS arrives after the request returns.
         void Promise.resolve()
           .then(() => undefined)
-          .then(() => this.senden({ ereignis: "sms", an: telefon, text: smsText(code, b.appName) }));
+          .then(() => this.ereignis({ ereignis: "sms", an: telefon, text: smsText(code, b.appName) }));
         return { verificationId };
       }
       case "anmelden": {
         const { konto, token } = b.konten.anmelden(
-          String(args.verificationId ?? ""),
-          String(args.code ?? ""),
+          textArg(args, "verificationId", 64),
+          textArg(args, "code", 16),
         );
-        this.konto = konto;
-        this.token = token;
+        this.binden(konto, token);
         return { nutzer: this.nutzerDaten(), token };
       }
-      case "abmelden":
-        if (this.token) b.konten.abmelden(this.token);
-        this.konto = null;
-        this.token = null;
+      case "abmelden": {
+        const token = this.token;
+        this.binden(null, null);
+        if (token) b.tokenBeenden(token, this);
         return null;
+      }
       case "lesen": {
-        const daten = b.speicher.lesen(this.zugriff, String(args.pfad));
+        const daten = b.speicher.lesen(this.zugriff, textArg(args, "pfad", MAX_PFAD));
         return { daten: daten === undefined ? null : kodieren(daten) };
       }
       case "abfragen":
         return { docs: kodieren(b.speicher.abfragen(this.zugriff, abfrageZiel(args))) };
       case "schreiben":
-        b.speicher.schreiben(this.zugriff, dekodieren(args.ops) as BatchOp[]);
+        b.speicher.schreiben(this.zugriff, dekodieren(listeArg(args, "ops")) as BatchOp[]);
         return null;
       case "aufrufen":
-        return { daten: kodieren(b.aufrufen(this, String(args.name), dekodieren(args.daten))) };
-      case "abo": {
-        const abo = Number(args.abo);
-        const ziel =
-          args.art === "doc"
-            ? { art: "doc" as const, path: String(args.pfad) }
-            : { art: "query" as const, abfrage: abfrageZiel(args) };
+        return { daten: this.aufrufen(textArg(args, "name", MAX_TEXT_KURZ), args.daten) };
+      case "abo":
+        this.aboStarten(aboArg(args), args);
+        return null;
+      case "abo-ende": {
+        const abo = aboArg(args);
         this.abos.get(abo)?.();
-        this.abos.set(
-          abo,
-          b.speicher.beobachten(
-            this.zugriff,
-            ziel,
-            (daten) =>
-              this.senden({ ereignis: "abo", abo, daten: daten === undefined ? null : kodieren(daten) }),
-            (fehler) => this.senden({ ereignis: "abo-fehler", abo, fehler: fehlerDaten(fehler) }),
-          ),
-        );
+        this.abos.delete(abo);
         return null;
       }
-      case "abo-ende":
-        this.abos.get(Number(args.abo))?.();
-        this.abos.delete(Number(args.abo));
-        return null;
       case "http":
         return b.http({
-          method: String(args.method ?? "GET"),
-          pfad: String(args.pfad ?? "/"),
-          headers: (args.headers as Record<string, string>) ?? {},
-          body: String(args.body ?? ""),
+          method: textArg(args, "method", 16, "GET"),
+          pfad: textArg(args, "pfad", MAX_PFAD, "/"),
+          headers: kopfArg(args),
+          body: textArg(args, "body", MAX_HTTP_INHALT, ""),
         });
       default:
-        throw new FirestoreFehler("invalid-argument", `Unknown operation ${op}`);
+        throw new FirestoreFehler("invalid-argument", "Unknown operation.");
+    }
+  }
+
+  /** A callable answers in its own words: a malformed payload is its invalid argument, anything else internal. */
+  private aufrufen(name: string, roh: unknown): unknown {
+    try {
+      return kodieren(this.backend.aufrufen(this, name, dekodieren(roh ?? null)));
+    } catch (e) {
+      if (e instanceof AufrufFehler) throw e;
+      if (e instanceof FirestoreFehler && e.code === "invalid-argument") {
+        throw new AufrufFehler("invalid-argument", "Invalid argument.");
+      }
+      log.fehler("aufrufFehler", e, { name: logCode(name) });
+      throw new AufrufFehler(INTERN.code, INTERN.message);
+    }
+  }
+
+  private aboStarten(abo: number, args: Record<string, unknown>): void {
+    const art = args.art;
+    if (art !== "doc" && art !== "query") throw new NachrichtFehler(`"art" must be "doc" or "query".`);
+    const ziel =
+      art === "doc"
+        ? { art: "doc" as const, path: textArg(args, "pfad", MAX_PFAD) }
+        : { art: "query" as const, abfrage: abfrageZiel(args) };
+    if (!this.abos.has(abo) && this.abos.size >= MAX_ABOS_PRO_SITZUNG) {
+      throw new NachrichtFehler("Too many listeners on this connection.", "resource-exhausted");
+    }
+    this.abos.get(abo)?.();
+    this.abos.set(
+      abo,
+      this.backend.speicher.beobachten(
+        this.zugriff,
+        ziel,
+        (daten) =>
+          this.ereignis({ ereignis: "abo", abo, daten: daten === undefined ? null : kodieren(daten) }),
+        (fehler) => {
+          this.abos.delete(abo);
+          this.ereignis({ ereignis: "abo-fehler", abo, fehler: fehlerDaten(fehler, "abo") });
+        },
+      ),
+    );
+  }
+
+  private binden(konto: Konto | null, token: string | null): void {
+    this.konto = konto;
+    this.token = konto ? token : null;
+  }
+
+  /** The backend ended this phone's session (signed out elsewhere, account deleted): its listeners end too. */
+  beenden(): void {
+    this.binden(null, null);
+    const abos = [...this.abos.entries()];
+    this.abos.clear();
+    this.ereignis({ ereignis: "abgemeldet" });
+    for (const [abo, ende] of abos) {
+      ende();
+      this.ereignis({
+        ereignis: "abo-fehler",
+        abo,
+        fehler: {
+          bereich: "firestore",
+          code: "permission-denied",
+          message: "Missing or insufficient permissions.",
+        },
+      });
     }
   }
 
   private nutzerDaten() {
     return this.konto ? { uid: this.konto.uid, phoneNumber: this.konto.telefon } : null;
+  }
+
+  /** Listeners this connection holds. */
+  aboAnzahl(): number {
+    return this.abos.size;
   }
 
   schliessen(): void {
@@ -150,20 +304,29 @@ function smsText(code: string, appName: string): string {
 }
 
 function abfrageZiel(args: Record<string, unknown>) {
-  return { path: String(args.pfad), constraints: (dekodieren(args.constraints) as QueryConstraint[]) ?? [] };
+  return {
+    path: textArg(args, "pfad", MAX_PFAD),
+    constraints: dekodieren(listeArg(args, "constraints")) as QueryConstraint[],
+  };
 }
 
-export function fehlerDaten(e: unknown): FehlerDaten {
+/** What a client is told about an error: the contract's codes and messages, never an internal text. */
+export function fehlerDaten(e: unknown, op?: unknown): FehlerDaten {
   if (e instanceof FirestoreFehler) return { bereich: "firestore", code: e.code, message: e.message };
   if (e instanceof KontoFehler) return { bereich: "auth", code: e.code, message: e.message };
   if (e instanceof AufrufFehler) return { bereich: "functions", code: e.code, message: e.message };
-  return { bereich: "intern", code: "internal", message: e instanceof Error ? e.message : String(e) };
+  if (e instanceof NachrichtFehler) return { bereich: bereichFuer(op), code: e.code, message: e.message };
+  log.fehler("unerwarteterFehler", e, { op: typeof op === "string" ? logCode(op) : null });
+  return { bereich: bereichFuer(op), ...INTERN };
 }
 
 export class LokalesBackend implements FunktionsUmgebung {
   readonly speicher = new DokumentSpeicher(regeln);
   readonly konten = new Konten();
   readonly appName: string;
+  /** Support requests: signed-in callers per account, signed-out ones per address and all together. */
+  readonly supportAngemeldet = new Ratenbegrenzer(3_600_000, 5);
+  readonly supportAbgemeldet = new Ratenbegrenzer(3_600_000, 5, 20);
   private readonly admins: Set<string>;
   private readonly sitzungen = new Set<Sitzung>();
   private readonly routen: HttpRoute[] = [];
@@ -174,8 +337,8 @@ export class LokalesBackend implements FunktionsUmgebung {
     this.appName = optionen.appName ?? "Sorvani";
   }
 
-  verbinden(senden: (ereignis: Ereignis) => void): Sitzung {
-    const sitzung = new Sitzung(`s${this.naechsteSitzung++}`, this, senden);
+  verbinden(senden: (ereignis: Ereignis) => void, adresse = "lokal"): Sitzung {
+    const sitzung = new Sitzung(`s${this.naechsteSitzung++}`, adresse, this, senden);
     this.sitzungen.add(sitzung);
     return sitzung;
   }
@@ -184,20 +347,31 @@ export class LokalesBackend implements FunktionsUmgebung {
     this.sitzungen.delete(sitzung);
   }
 
+  /** Ends a session token on every connection bound to it, except the one that signed out. */
+  tokenBeenden(token: string, ausser?: Sitzung): void {
+    this.konten.abmelden(token);
+    for (const s of [...this.sitzungen]) if (s !== ausser && s.token === token) s.beenden();
+  }
+
+  /** Ends every token and connection of an account. */
+  kontoBeenden(uid: string): void {
+    this.konten.loeschen(uid);
+    for (const s of [...this.sitzungen]) if (s.konto?.uid === uid) s.beenden();
+  }
+
   istAdmin(konto: Konto | null): boolean {
     return konto !== null && this.admins.has(konto.telefon);
   }
 
   aufrufen(sitzung: Sitzung, name: string, daten: unknown): unknown {
     const funktion = Object.hasOwn(funktionen, name) ? funktionen[name] : undefined;
-    if (!funktion) throw new AufrufFehler("not-found", `Function ${name} does not exist.`);
+    if (!funktion) throw new AufrufFehler("not-found", "Function not found.");
     if (!sitzung.konto && name !== "supportAnfrage") {
       throw new AufrufFehler("unauthenticated", "The function must be called while authenticated.");
     }
-    const eingabe = daten !== null && typeof daten === "object" && !Array.isArray(daten) ? daten : {};
     return funktion(
-      eingabe as Record<string, unknown>,
-      { konto: sitzung.konto, istAdmin: this.istAdmin(sitzung.konto), sitzungsId: sitzung.id },
+      istObjekt(daten) ? daten : {},
+      { konto: sitzung.konto, istAdmin: this.istAdmin(sitzung.konto), adresse: sitzung.adresse },
       this,
     );
   }

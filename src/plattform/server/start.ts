@@ -1,7 +1,10 @@
 // npm start: the local backend with the web build, on 127.0.0.1.
 import { resolve } from "node:path";
 
+import { logger } from "../../log";
 import { serverStarten } from "./server";
+
+const log = logger("server");
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -11,11 +14,16 @@ function option(name: string): string | undefined {
 const port = Number(option("port") ?? process.env.PORT ?? 8080);
 const admins = (option("admins") ?? process.env.SORVANI_ADMINS ?? "").split(",").filter(Boolean);
 
-void serverStarten({
+serverStarten({
   port,
   webOrdner: resolve(option("web") ?? "dist-web"),
   admins,
   steuerung: process.argv.includes("--steuerung"),
-}).then(({ port: p }) => {
-  console.log(`Sorvani runs at http://127.0.0.1:${p}/`);
-});
+}).then(
+  ({ port: p }) => console.log(`Sorvani runs at http://127.0.0.1:${p}/`),
+  (e: unknown) => {
+    log.fehler("startFehlgeschlagen", e);
+    console.error(`The local server could not start on port ${port}.`);
+    process.exitCode = 1;
+  },
+);
