@@ -264,7 +264,51 @@ describe("local Firestore queries and streams", () => {
   });
 });
 
-describe("observers of the document store", () => {
+describe("the document store", () => {
+  it("refuses prototype keys handed to it in-process", () => {
+    const speicher = new DokumentSpeicher();
+    speicher.schreiben(SYSTEM, [{ art: "set", ref: doc("a/1"), daten: { n: 1 }, merge: false }]);
+    for (const roh of ['{"__proto__": {"n": 2}}', '{"k": {"constructor": {"n": 2}}}']) {
+      const daten = JSON.parse(roh) as Record<string, unknown>;
+      for (const merge of [false, true]) {
+        expect(() => speicher.schreiben(SYSTEM, [{ art: "set", ref: doc("a/1"), daten, merge }])).toThrow(
+          expect.objectContaining({ code: "invalid-argument" }),
+        );
+      }
+      expect(() => speicher.schreiben(SYSTEM, [{ art: "update", ref: doc("a/1"), daten }])).toThrow(
+        expect.objectContaining({ code: "invalid-argument" }),
+      );
+    }
+    expect(speicher.lesen(SYSTEM, "a/1")).toEqual({ n: 1 });
+  });
+
+  it("hands the rules copies, so a rule cannot change what is stored", async () => {
+    const verderben = (d: Record<string, unknown> | undefined) => {
+      if (d) d.n = "verdorben";
+    };
+    const speicher = new DokumentSpeicher({
+      dokument: (_z, _art, _pfad, vorher, nachher, holen) => {
+        verderben(vorher);
+        verderben(nachher);
+        verderben(holen("a/1"));
+        return true;
+      },
+      liste: (_z, _abfrage, holen) => {
+        verderben(holen("a/1"));
+        return true;
+      },
+    });
+    const jemand = { uid: "u" };
+    speicher.schreiben(SYSTEM, [{ art: "set", ref: doc("a/1"), daten: { n: 1 }, merge: false }]);
+    speicher.schreiben(jemand, [{ art: "set", ref: doc("a/2"), daten: { n: 2 }, merge: false }]);
+    speicher.schreiben(jemand, [{ art: "update", ref: doc("a/1"), daten: { m: 1 } }]);
+    expect(speicher.lesen(jemand, "a/1")).toEqual({ n: 1, m: 1 });
+    expect(speicher.abfragen(jemand, { path: "a", constraints: [] }).map((d) => d.daten)).toEqual([
+      { n: 1, m: 1 },
+      { n: 2 },
+    ]);
+  });
+
   it("keeps the others and the write going when one observer's callback throws, and logs it", async () => {
     const zeilen: LogZeile[] = [];
     const ende = logZielHinzufuegen((z) => zeilen.push(z), true);

@@ -215,6 +215,23 @@ describe("a browser phone on the real local server", () => {
     expect(t.ablage.get("lokal.abmeldung")).toBeNull();
   });
 
+  it("tells the server of a sign-out made before the page was reloaded", async () => {
+    const t = telefon();
+    await t.verbunden.naechster();
+    await anmelden(t.plattform, "+4915112345672");
+    const token = t.ablage.get("lokal.sitzung")!;
+    await t.trennen();
+    await t.plattform.auth.signOut();
+    kanaele.splice(0).forEach((k) => k.schliessen());
+
+    // The same window's storage, a new page.
+    const neu = telefon(t.ablage);
+    await neu.verbunden.naechster();
+    expect(await neu.auth.naechster()).toBeNull();
+    expect(backend.konten.sitzung(token)).toBeNull();
+    expect(neu.ablage.get("lokal.abmeldung")).toBeNull();
+  });
+
   it("drops the user when the session ended elsewhere while the line was down", async () => {
     const t = telefon();
     await t.verbunden.naechster();
