@@ -214,8 +214,7 @@ export function websocketKanal(
     zustand = "zu";
     socket = null;
     for (const o of [...offen.values()]) {
-      if (!o.gesendet) continue;
-      if (o.einmalig || o.vorrang) {
+      if (o.vorrang || (o.gesendet && o.einmalig)) {
         o.fehler(verloren("The line to the local server dropped before the answer came."));
       } else o.gesendet = false;
     }
