@@ -1,5 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { StyleSheet } from "react-native";
 import { Appbar } from "react-native-paper";
 
 import type { Routen } from "../../navigation";
@@ -12,8 +13,13 @@ export function BenachrichtigungsGlocke() {
   return (
     <Appbar.Action
       icon="notifications-none"
+      style={styles.ziel}
       accessibilityLabel={texte.benachrichtigungenTitel}
       onPress={() => navigation.push("Benachrichtigungen")}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  ziel: { width: 48, height: 48, borderRadius: 24 },
+});
