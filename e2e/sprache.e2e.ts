@@ -8,6 +8,8 @@ export const tests: E2eTest[] = [
     async lauf(u) {
       const { seite } = await u.telefon({ locale: "fr-FR" });
       await seite.getByText(fr.anmeldungUeberschrift, { exact: true }).first().waitFor({ timeout: 30_000 });
+      if ((await seite.locator("html").getAttribute("lang")) !== "fr")
+        throw new Error("the page is not marked French");
     },
   },
   {
@@ -15,6 +17,8 @@ export const tests: E2eTest[] = [
     async lauf(u) {
       const { seite } = await u.telefon({ locale: "sv-SE" });
       await seite.getByText(en.anmeldungUeberschrift, { exact: true }).first().waitFor({ timeout: 30_000 });
+      if ((await seite.locator("html").getAttribute("lang")) !== "en")
+        throw new Error("the page is not marked English");
     },
   },
 ];
