@@ -33,10 +33,12 @@ export function SymbolSeite({
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         <ScrollView contentContainerStyle={styles.spalte} keyboardShouldPersistTaps="handled">
-          <View style={styles.mitte}>
+          <View style={styles.mitte} aria-hidden>
             <Icon source={symbol} size={symbolGroesse} color={farben.rot700} />
           </View>
-          <Text style={styles.titel}>{titel}</Text>
+          <Text style={styles.titel} accessibilityRole="header">
+            {titel}
+          </Text>
           <Text style={styles.text}>{text}</Text>
           {children}
         </ScrollView>

@@ -48,10 +48,15 @@ export function GesperrtSeite({ sperrGrund }: { sperrGrund: string | null }) {
       >
         Support kontaktieren
       </Button>
-      <Button mode="text" icon="help" onPress={() => navigation.push("Hilfe")}>
+      <Button
+        mode="text"
+        icon="help"
+        contentStyle={styles.textKnopf}
+        onPress={() => navigation.push("Hilfe")}
+      >
         Hilfe & FAQ
       </Button>
-      <Button mode="text" onPress={() => void plattform().auth.signOut()}>
+      <Button mode="text" contentStyle={styles.textKnopf} onPress={() => void plattform().auth.signOut()}>
         Abmelden
       </Button>
     </SymbolSeite>
@@ -64,4 +69,5 @@ const styles = StyleSheet.create({
   notrufText: { fontWeight: "bold", fontSize: 20 },
   supportInhalt: { height: 56 },
   supportText: { fontSize: 18 },
+  textKnopf: { minHeight: 48 },
 });

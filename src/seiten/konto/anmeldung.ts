@@ -1,4 +1,5 @@
 // Rules of the phone sign-in screen that do not need the screen.
+import { internationaleNummer } from "../../daten/telefonnummer";
 import type { AppLocalizations } from "../../texte/katalog";
 
 export interface Land {
@@ -29,12 +30,7 @@ export function _gewaehlteVorwahl(land: string): string {
 
 /** The typed number in international form, by the selected country. */
 export function _nummerNormalisieren(eingabe: string, land: string): string {
-  const nummer = eingabe.replace(/[\s\-/()]/g, "");
-  if (nummer.startsWith("00")) return `+${nummer.slice(2)}`;
-  if (nummer.startsWith("+")) return nummer;
-  const vorwahl = _gewaehlteVorwahl(land);
-  if (nummer.startsWith("0") && land !== "IT") return vorwahl + nummer.slice(1);
-  return vorwahl + nummer;
+  return internationaleNummer(eingabe, _gewaehlteVorwahl(land));
 }
 
 export function _startLandErmitteln(landDesGeraets: string | null | undefined): string {
@@ -80,5 +76,28 @@ export function _anmeldeFehlerText(code: string, t: AppLocalizations): string {
       return t.keineVerbindungInternetPruefen;
     default:
       return t.fehlerMitDetail(code);
+  }
+}
+
+/** What the error line under the fields says, kept as a cause so that it follows the app language. */
+export type AnmeldeFehler =
+  | { readonly art: "nummerUngueltig" }
+  | { readonly art: "codeLaenge" }
+  | { readonly art: "keineAntwort" }
+  | { readonly art: "auth"; readonly code: string }
+  | { readonly art: "unerwartet"; readonly detail: string };
+
+export function anmeldeFehlerMeldung(fehler: AnmeldeFehler, t: AppLocalizations): string {
+  switch (fehler.art) {
+    case "nummerUngueltig":
+      return t.handynummerEingebenUngueltig;
+    case "codeLaenge":
+      return t.codeHatSechsZiffern;
+    case "keineAntwort":
+      return t.anmeldungNichtBestaetigt;
+    case "auth":
+      return _anmeldeFehlerText(fehler.code, t);
+    case "unerwartet":
+      return t.fehlerMitDetail(fehler.detail);
   }
 }

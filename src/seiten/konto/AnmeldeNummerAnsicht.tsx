@@ -1,0 +1,137 @@
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { Button, HelperText, Menu, Text, TextInput, TouchableRipple } from "react-native-paper";
+
+import { texteAusKontext } from "../../texte/katalog";
+import { farben } from "../../ui/farben";
+import { _gewaehlteVorwahl, _laender, landEintrag } from "./anmeldung";
+import { anmeldeStile, FehlerZeile, HauptKnopf } from "./AnmeldeTeile";
+
+interface Eigenschaften {
+  readonly land: string;
+  readonly nummer: string;
+  readonly beschaeftigt: boolean;
+  readonly fehlerMeldung: string | null;
+  readonly browserHilfeZeigen: boolean;
+  readonly onLandWaehlen: (land: string) => void;
+  readonly onNummer: (text: string) => void;
+  readonly onSenden: () => void;
+  readonly onStandardAppsOeffnen: () => void;
+}
+
+/** The number step: country, number, and the help box for a stuck browser check. */
+export function AnmeldeNummerAnsicht({
+  land,
+  nummer,
+  beschaeftigt,
+  fehlerMeldung,
+  browserHilfeZeigen,
+  onLandWaehlen,
+  onNummer,
+  onSenden,
+  onStandardAppsOeffnen,
+}: Eigenschaften) {
+  const texte = texteAusKontext();
+  const [menuOffen, setMenuOffen] = useState(false);
+  const gewaehlt = _laender.find((l) => l.code === land) ?? _laender[0]!;
+
+  return (
+    <>
+      <Menu
+        visible={menuOffen}
+        onDismiss={() => setMenuOffen(false)}
+        anchor={
+          <TouchableRipple
+            disabled={beschaeftigt}
+            accessibilityRole="button"
+            accessibilityLabel={texte.landBeschriftung}
+            accessibilityValue={{ text: landEintrag(gewaehlt) }}
+            accessibilityState={{ disabled: beschaeftigt, expanded: menuOffen }}
+            style={styles.landWahl}
+            onPress={() => setMenuOffen(true)}
+          >
+            <View pointerEvents="none" aria-hidden>
+              <TextInput
+                mode="outlined"
+                label={texte.landBeschriftung}
+                value={landEintrag(gewaehlt)}
+                editable={false}
+                disabled={beschaeftigt}
+                right={<TextInput.Icon icon="arrow-drop-down" />}
+              />
+            </View>
+          </TouchableRipple>
+        }
+      >
+        {_laender.map((l) => (
+          <Menu.Item
+            key={l.code}
+            title={landEintrag(l)}
+            onPress={() => {
+              onLandWaehlen(l.code);
+              setMenuOffen(false);
+            }}
+          />
+        ))}
+      </Menu>
+      <View>
+        <TextInput
+          mode="outlined"
+          label={texte.handynummerBeschriftung}
+          accessibilityLabel={texte.handynummerBeschriftung}
+          placeholder={land === "DE" ? "0151 12345678" : texte.handynummerOhneVorwahl}
+          value={nummer}
+          onChangeText={onNummer}
+          onSubmitEditing={onSenden}
+          keyboardType="phone-pad"
+          returnKeyType="send"
+          autoComplete="tel"
+          disabled={beschaeftigt}
+          left={<TextInput.Icon icon="phone" />}
+          right={<TextInput.Affix text={`${_gewaehlteVorwahl(land)} `} />}
+          testID="nummerFeld"
+        />
+        <HelperText type="info">{texte.anderesLandHinweis}</HelperText>
+      </View>
+
+      <FehlerZeile meldung={fehlerMeldung} />
+
+      {browserHilfeZeigen && (
+        <View style={styles.hilfeBox}>
+          <Text style={styles.hilfeTitel} accessibilityRole="header">
+            {texte.soKlapptEs}
+          </Text>
+          <Text style={styles.anleitung}>{texte.anmeldungBrowserAnleitung}</Text>
+          <Button
+            mode="outlined"
+            icon="open-in-new"
+            contentStyle={anmeldeStile.knopfInhalt}
+            onPress={onStandardAppsOeffnen}
+          >
+            {texte.standardAppsOeffnen}
+          </Button>
+          <Button
+            mode="contained"
+            icon="refresh"
+            buttonColor={farben.rot700}
+            textColor={farben.weiss}
+            contentStyle={anmeldeStile.knopfInhalt}
+            disabled={beschaeftigt}
+            onPress={onSenden}
+          >
+            {texte.erneutVersuchen}
+          </Button>
+        </View>
+      )}
+
+      <HauptKnopf text={texte.codePerSmsSenden} beschaeftigt={beschaeftigt} onPress={onSenden} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  landWahl: { minHeight: 48 },
+  hilfeBox: { backgroundColor: farben.bernstein100, borderRadius: 12, padding: 16, gap: 12 },
+  hilfeTitel: { fontWeight: "bold", fontSize: 16 },
+  anleitung: { fontSize: 15, lineHeight: 21 },
+});
