@@ -15,6 +15,8 @@ async function anmeldenPerBeschriftung(seite: Page, nummer: string): Promise<voi
   await sms.waitFor(WARTEN);
   const code = /\d{6}/.exec((await sms.textContent()) ?? "")?.[0];
   if (!code) throw new Error("no code in the simulated SMS");
+  // Tapping the message puts it away, as on a phone.
+  await seite.getByTestId("simulierte-sms").click();
   await seite.getByLabel(de.smsCodeBeschriftung, { exact: true }).fill(code);
   await seite.getByRole("button", { name: de.bestaetigenKnopf }).click();
 }
