@@ -1,5 +1,5 @@
 // Shared pieces of the screen tests.
-import { act, render } from "@testing-library/react-native";
+import { render } from "@testing-library/react-native";
 
 import { HauptApp } from "./HauptApp";
 import type { TestTelefon } from "./plattform/lokal/testUmgebung";
@@ -11,13 +11,4 @@ export function appRendern(telefon: TestTelefon) {
   telefon.sprachen = [{ languageCode: "de", regionCode: "DE" }];
   gewaehlteSprache.value = null;
   return render(<HauptApp />);
-}
-
-/** Lets pending promises and backend snapshots run. */
-export async function ruhen(runden = 5): Promise<void> {
-  for (let i = 0; i < runden; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
 }
