@@ -1,7 +1,9 @@
 import { texteFuerSprache } from "../../texte/katalog";
+import { vorwahlen } from "../../daten/telefonnummer";
 import {
   _anmeldeFehlerText,
   _flaggeBauen,
+  _istBrowserPruefungsFehler,
   _laender,
   _nummerNormalisieren,
   _startLandErmitteln,
@@ -23,8 +25,17 @@ describe("phone number normalisation", () => {
     ["LI", "0660 1234", "+4236601234"],
     ["DE", "\t0151\u00a012345678\n", "+4915112345678"],
     ["DE", "0151 abc", "+49151abc"],
+    ["DE", "+49 (0)151 12345678", "+4915112345678"],
+    ["AT", "0049 0151 12345678", "+4915112345678"],
+    ["NL", "(0)6 12345678", "+31612345678"],
+    ["IT", "+39 06 12345678", "+390612345678"],
+    ["IT", "(0)6 12345678", "+390612345678"],
   ])("%s %j → %s", (land, eingabe, erwartet) => {
     expect(_nummerNormalisieren(eingabe, land)).toBe(erwartet);
+  });
+
+  it("knows the trunk rule of every country on offer", () => {
+    expect(_laender.map((l) => l.vorwahl).sort()).toEqual([...vorwahlen].sort());
   });
 });
 
@@ -47,8 +58,25 @@ describe("country choice", () => {
 describe("sign-in error texts", () => {
   const t = texteFuerSprache({ languageCode: "de" });
   it.each([
-    ["captcha-check-failed", t.anmeldungNichtBestaetigt],
-    ["web-context-cancelled", t.anmeldungNichtBestaetigt],
+    "missing-client-identifier",
+    "web-context-cancelled",
+    "web-context-already-presented",
+    "web-internal-error",
+    "web-network-request-failed",
+    "captcha-check-failed",
+    "missing-recaptcha-token",
+    "invalid-recaptcha-token",
+  ])("%s is a browser-check failure", (code) => {
+    expect(_istBrowserPruefungsFehler(code)).toBe(true);
+    expect(_anmeldeFehlerText(code, t)).toBe(t.anmeldungNichtBestaetigt);
+  });
+
+  it.each(["network-request-failed", "web-context", "Captcha-Check-Failed", "invalid-verification-code"])(
+    "%s is not",
+    (code) => expect(_istBrowserPruefungsFehler(code)).toBe(false),
+  );
+
+  it.each([
     ["invalid-phone-number", t.handynummerUngueltig],
     ["invalid-verification-code", t.codeFalsch],
     ["session-expired", t.codeAbgelaufen],
