@@ -63,8 +63,10 @@ export async function e2eStarten(): Promise<E2eUmgebung> {
       return { kontext, seite };
     },
     async steuern(befehl) {
+      // The control endpoint takes requests of the server's own origin only.
       const antwort = await fetch(`${adresse}lokal/steuerung`, {
         method: "POST",
+        headers: { origin: adresse.replace(/\/$/, "") },
         body: JSON.stringify(befehl),
       });
       return antwort.json();
