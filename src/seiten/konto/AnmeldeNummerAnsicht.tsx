@@ -46,7 +46,7 @@ export function AnmeldeNummerAnsicht({
             accessibilityRole="button"
             accessibilityLabel={texte.landBeschriftung}
             accessibilityValue={{ text: landEintrag(gewaehlt) }}
-            accessibilityState={{ disabled: beschaeftigt, expanded: menuOffen }}
+            aria-expanded={menuOffen}
             style={styles.landWahl}
             onPress={() => setMenuOffen(true)}
           >
@@ -56,6 +56,7 @@ export function AnmeldeNummerAnsicht({
                 label={texte.landBeschriftung}
                 value={landEintrag(gewaehlt)}
                 editable={false}
+                focusable={false}
                 disabled={beschaeftigt}
                 right={<TextInput.Icon icon="arrow-drop-down" />}
               />

@@ -56,6 +56,17 @@ describe("the phone sign-in screen", () => {
     expect(await screen.findByText("+4915121213434")).toBeTruthy();
   });
 
+  it("sends a national number with the prefix of the chosen country", async () => {
+    const telefon = umgebung.telefon();
+    appRendern(telefon);
+    fireEvent.press(await screen.findByRole("button", { name: de.landBeschriftung }));
+    fireEvent.press(await screen.findByText("🇮🇹  Italia (+39)"));
+    await waitFor(() => expect(nummerFeld()).toHaveProp("placeholder", de.handynummerOhneVorwahl));
+    const sms = telefon.naechsteSms();
+    await nummerSenden("06 1234 5678");
+    expect((await sms).an).toBe("+390612345678");
+  });
+
   it("refuses a short number and a short code without asking the backend", async () => {
     const telefon = umgebung.telefon();
     const anfragen = jest.spyOn(telefon.plattform.auth, "verifyPhoneNumber");

@@ -31,7 +31,7 @@ export function HauptKnopf({
       contentStyle={styles.hauptKnopf}
       disabled={beschaeftigt}
       accessibilityLabel={text}
-      accessibilityState={{ disabled: beschaeftigt, busy: beschaeftigt }}
+      aria-busy={beschaeftigt}
       onPress={onPress}
       style={beschaeftigt ? styles.beschaeftigt : undefined}
     >
