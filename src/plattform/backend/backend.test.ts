@@ -32,10 +32,6 @@ function codeAnfordern(t: TestTelefon, nummer: string): Promise<string> {
   );
 }
 
-const smsAbwarten = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 async function aufrufen(t: TestTelefon, name: string, daten?: unknown) {
   return t.plattform.funktionen.call("europe-west3", name, daten ?? null, 60_000);
 }
@@ -43,16 +39,22 @@ async function aufrufen(t: TestTelefon, name: string, daten?: unknown) {
 describe("phone sign-in", () => {
   const umgebung = new TestUmgebung();
   afterAll(() => umgebung.schliessen());
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A code request and the code its SMS brings. */
+  async function codeErhalten(t: TestTelefon, nummer: string): Promise<{ id: string; code: string }> {
+    const sms = t.naechsterSmsCode();
+    const id = await codeAnfordern(t, nummer);
+    return { id, code: await sms };
+  }
+
+  const anderer = (code: string) => (code === "000000" ? "111111" : "000000");
 
   it("sends a fresh random six-digit code per request to the phone that asked", async () => {
     const t = umgebung.telefon();
     const andere = umgebung.telefon();
     const codes = new Set<string>();
-    for (let i = 0; i < 4; i++) {
-      await codeAnfordern(t, "+4915100000001");
-      await smsAbwarten();
-      codes.add(t.letzterSmsCode()!);
-    }
+    for (let i = 0; i < 4; i++) codes.add((await codeErhalten(t, "+4915100000001")).code);
     expect([...codes].every((c) => /^\d{6}$/.test(c))).toBe(true);
     expect(codes.size).toBeGreaterThan(1);
     expect(andere.plattform.sms).toEqual([]);
@@ -62,11 +64,8 @@ describe("phone sign-in", () => {
     const t = umgebung.telefon();
     const auth = t.plattform.auth;
     await expect(codeAnfordern(t, "12345")).rejects.toMatchObject({ code: "invalid-phone-number" });
-    const id = await codeAnfordern(t, "+4915100000002");
-    await smsAbwarten();
-    const code = t.letzterSmsCode()!;
-    const falsch = code === "000000" ? "111111" : "000000";
-    await expect(auth.signInWithCredential(auth.credential(id, falsch))).rejects.toMatchObject({
+    const { id, code } = await codeErhalten(t, "+4915100000002");
+    await expect(auth.signInWithCredential(auth.credential(id, anderer(code)))).rejects.toMatchObject({
       code: "invalid-verification-code",
     });
     const nutzer = await auth.signInWithCredential(auth.credential(id, code));
@@ -74,6 +73,54 @@ describe("phone sign-in", () => {
     await expect(auth.signInWithCredential(auth.credential(id, code))).rejects.toMatchObject({
       code: "session-expired",
     });
+  });
+
+  it.each([
+    ["4 min 59 s", 5 * 60_000 - 1000, null],
+    ["5 min 1 s", 5 * 60_000 + 1000, "session-expired"],
+  ])("takes a code %s after the request: %p", async (_f, spaeter, fehler) => {
+    const t = umgebung.telefon();
+    const auth = t.plattform.auth;
+    const start = Date.now();
+    jest.spyOn(Date, "now").mockReturnValue(start);
+    const { id, code } = await codeErhalten(t, "+4915100000005");
+    jest.spyOn(Date, "now").mockReturnValue(start + spaeter);
+    const anmeldung = auth.signInWithCredential(auth.credential(id, code));
+    if (fehler) await expect(anmeldung).rejects.toMatchObject({ code: fehler });
+    else await expect(anmeldung).resolves.toMatchObject({ phoneNumber: "+4915100000005" });
+  });
+
+  it("takes five wrong codes, then no code at all, as Firebase does", async () => {
+    const t = umgebung.telefon();
+    const auth = t.plattform.auth;
+    const { id, code } = await codeErhalten(t, "+4915100000006");
+    for (let i = 0; i < 5; i++) {
+      await expect(auth.signInWithCredential(auth.credential(id, anderer(code)))).rejects.toMatchObject({
+        code: "invalid-verification-code",
+      });
+    }
+    for (const versuch of [anderer(code), code]) {
+      await expect(auth.signInWithCredential(auth.credential(id, versuch))).rejects.toMatchObject({
+        code: "too-many-requests",
+      });
+    }
+    expect(auth.currentUser()).toBeNull();
+    // A new code for the number works again.
+    const neu = await codeErhalten(t, "+4915100000006");
+    await expect(auth.signInWithCredential(auth.credential(neu.id, neu.code))).resolves.toMatchObject({
+      phoneNumber: "+4915100000006",
+    });
+  });
+
+  it("drops expired verifications instead of keeping them", async () => {
+    const t = umgebung.telefon();
+    const start = Date.now();
+    jest.spyOn(Date, "now").mockReturnValue(start);
+    await codeErhalten(t, "+4915100000007");
+    expect(umgebung.backend.konten.offeneVerifizierungen()).toBeGreaterThan(0);
+    jest.spyOn(Date, "now").mockReturnValue(start + 5 * 60_000 + 1000);
+    await codeErhalten(t, "+4915100000008");
+    expect(umgebung.backend.konten.offeneVerifizierungen()).toBe(1);
   });
 
   it("keeps one account per number across sign-outs", async () => {
@@ -84,10 +131,12 @@ describe("phone sign-in", () => {
     expect(await umgebung.anmelden(t, "+4915100000003")).toBe(erst);
   });
 
-  it("limits code requests per number", async () => {
+  it("limits code requests per number, on any phone", async () => {
     const t = umgebung.telefon();
-    for (let i = 0; i < 5; i++) await codeAnfordern(t, "+4915100000004");
-    await expect(codeAnfordern(t, "+4915100000004")).rejects.toMatchObject({ code: "too-many-requests" });
+    for (let i = 0; i < 5; i++) await codeAnfordern(i % 2 ? t : umgebung.telefon(), "+4915100000004");
+    await expect(codeAnfordern(umgebung.telefon(), "+4915100000004")).rejects.toMatchObject({
+      code: "too-many-requests",
+    });
   });
 });
 

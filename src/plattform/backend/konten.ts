@@ -124,9 +124,8 @@ export class Konten {
     return { konto, token };
   }
 
-  /** Verifications still held (pending or locked), for tests of the clean-up. */
+  /** Verifications held in memory (pending, locked or expired but not yet dropped). */
   offeneVerifizierungen(): number {
-    this.abgelaufeneEntfernen(Date.now());
     return this.verifizierungen.size;
   }
 
