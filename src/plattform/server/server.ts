@@ -1,7 +1,7 @@
 // The local backend as a small server on 127.0.0.1: the web app, a WebSocket per phone, HTTP endpoints.
 import { createReadStream, type Stats } from "node:fs";
 import { stat } from "node:fs/promises";
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { type IncomingMessage, Server, type ServerResponse } from "node:http";
 import type { Duplex } from "node:stream";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { constants as zlibKonstanten, createBrotliCompress, createGzip } from "node:zlib";
@@ -315,7 +315,18 @@ export function serverStarten(
     antwort.writeHead(route.status, { "content-type": MIME[".json"] }).end(route.body);
   };
 
-  const server = createServer((anfrage, antwort) => {
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_NACHRICHT_BYTES });
+  wss.on("error", (e) => log.fehler("websocketServerFehler", e));
+
+  // Closing the server ends the phones' lines too, so that close() does not wait for them.
+  class LokalerServer extends Server {
+    override close(rueckruf?: (fehler?: Error) => void): this {
+      for (const socket of wss.clients) socket.terminate();
+      return super.close(rueckruf);
+    }
+  }
+
+  const server = new LokalerServer((anfrage, antwort) => {
     anfrage.on("error", (e) => log.warnung("anfrageFehler", { code: fehlerCode(e) }));
     antwort.on("error", (e) => log.warnung("antwortFehler", { code: fehlerCode(e) }));
     bearbeiten(anfrage, antwort).catch((e: unknown) => {
@@ -338,9 +349,6 @@ export function serverStarten(
     }
     socket.destroy();
   });
-
-  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_NACHRICHT_BYTES });
-  wss.on("error", (e) => log.fehler("websocketServerFehler", e));
 
   const senden = (socket: WebSocket, nachricht: ServerNachricht): void => {
     if (socket.readyState !== WebSocket.OPEN) return;
