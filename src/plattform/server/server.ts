@@ -277,7 +277,9 @@ export function serverStarten(
   const eigeneHerkunft = (anfrage: IncomingMessage): boolean => {
     const host = kopfText(anfrage.headers.host);
     const origin = kopfText(anfrage.headers.origin);
-    const erlaubt = [`127.0.0.1:${eigenerPort}`, `localhost:${eigenerPort}`];
+    const namen = ["127.0.0.1", "localhost"];
+    // A browser leaves the default port out of Host and Origin.
+    const erlaubt = eigenerPort === 80 ? namen : namen.map((n) => `${n}:${eigenerPort}`);
     return host !== undefined && erlaubt.includes(host) && origin === `http://${host}`;
   };
 
