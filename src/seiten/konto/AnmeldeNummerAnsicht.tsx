@@ -1,8 +1,16 @@
-import { useState } from "react";
-import { StyleSheet, View } from "react-native";
-import { Button, HelperText, Menu, Text, TextInput, TouchableRipple } from "react-native-paper";
+import { ScrollView, StyleSheet, View } from "react-native";
+import {
+  Button,
+  Dialog,
+  HelperText,
+  RadioButton,
+  Text,
+  TextInput,
+  TouchableRipple,
+} from "react-native-paper";
 
 import { texteAusKontext } from "../../texte/katalog";
+import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import { _gewaehlteVorwahl, _laender, landEintrag } from "./anmeldung";
 import { anmeldeStile, FehlerZeile, HauptKnopf } from "./AnmeldeTeile";
@@ -19,6 +27,38 @@ interface Eigenschaften {
   readonly onStandardAppsOeffnen: () => void;
 }
 
+/** The list of countries; a choice closes it. Dialogs render outside the text context, so the title comes in. */
+function LandDialog({
+  titel,
+  land,
+  onLandWaehlen,
+}: {
+  titel: string;
+  land: string;
+  onLandWaehlen: (land: string) => void;
+}) {
+  return (
+    <Dialog visible onDismiss={_dialogSchliessen} style={styles.landDialog}>
+      <Dialog.Title accessibilityRole="header">{titel}</Dialog.Title>
+      <Dialog.ScrollArea>
+        <ScrollView>
+          <RadioButton.Group
+            value={land}
+            onValueChange={(code) => {
+              onLandWaehlen(code);
+              _dialogSchliessen();
+            }}
+          >
+            {_laender.map((l) => (
+              <RadioButton.Item key={l.code} value={l.code} label={landEintrag(l)} mode="android" />
+            ))}
+          </RadioButton.Group>
+        </ScrollView>
+      </Dialog.ScrollArea>
+    </Dialog>
+  );
+}
+
 /** The number step: country, number, and the help box for a stuck browser check. */
 export function AnmeldeNummerAnsicht({
   land,
@@ -32,49 +72,34 @@ export function AnmeldeNummerAnsicht({
   onStandardAppsOeffnen,
 }: Eigenschaften) {
   const texte = texteAusKontext();
-  const [menuOffen, setMenuOffen] = useState(false);
   const gewaehlt = _laender.find((l) => l.code === land) ?? _laender[0]!;
 
   return (
     <>
-      <Menu
-        visible={menuOffen}
-        onDismiss={() => setMenuOffen(false)}
-        anchor={
-          <TouchableRipple
-            disabled={beschaeftigt}
-            accessibilityRole="button"
-            accessibilityLabel={texte.landBeschriftung}
-            accessibilityValue={{ text: landEintrag(gewaehlt) }}
-            aria-expanded={menuOffen}
-            style={styles.landWahl}
-            onPress={() => setMenuOffen(true)}
-          >
-            <View pointerEvents="none" aria-hidden>
-              <TextInput
-                mode="outlined"
-                label={texte.landBeschriftung}
-                value={landEintrag(gewaehlt)}
-                editable={false}
-                focusable={false}
-                disabled={beschaeftigt}
-                right={<TextInput.Icon icon="arrow-drop-down" />}
-              />
-            </View>
-          </TouchableRipple>
+      <TouchableRipple
+        disabled={beschaeftigt}
+        accessibilityRole="button"
+        accessibilityLabel={texte.landBeschriftung}
+        accessibilityValue={{ text: landEintrag(gewaehlt) }}
+        style={styles.landWahl}
+        onPress={() =>
+          void dialogZeigen(
+            <LandDialog titel={texte.landBeschriftung} land={land} onLandWaehlen={onLandWaehlen} />,
+          )
         }
       >
-        {_laender.map((l) => (
-          <Menu.Item
-            key={l.code}
-            title={landEintrag(l)}
-            onPress={() => {
-              onLandWaehlen(l.code);
-              setMenuOffen(false);
-            }}
+        <View pointerEvents="none" aria-hidden>
+          <TextInput
+            mode="outlined"
+            label={texte.landBeschriftung}
+            value={landEintrag(gewaehlt)}
+            editable={false}
+            focusable={false}
+            disabled={beschaeftigt}
+            right={<TextInput.Icon icon="arrow-drop-down" />}
           />
-        ))}
-      </Menu>
+        </View>
+      </TouchableRipple>
       <View>
         <TextInput
           mode="outlined"
@@ -132,6 +157,7 @@ export function AnmeldeNummerAnsicht({
 
 const styles = StyleSheet.create({
   landWahl: { minHeight: 48 },
+  landDialog: { maxHeight: "85%" },
   hilfeBox: { backgroundColor: farben.bernstein100, borderRadius: 12, padding: 16, gap: 12 },
   hilfeTitel: { fontWeight: "bold", fontSize: 16 },
   anleitung: { fontSize: 15, lineHeight: 21 },
