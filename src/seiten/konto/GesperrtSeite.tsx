@@ -3,12 +3,21 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StyleSheet } from "react-native";
 import { Button, Card, Icon, Text } from "react-native-paper";
 
+import { logger } from "../../log";
 import type { Routen } from "../../navigation";
 import { plattform } from "../../plattform";
 import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { SymbolSeite } from "../../ui/SymbolSeite";
 import { notrufAnrufen } from "./notruf";
+
+const log = logger("gesperrt");
+
+function abmelden(): void {
+  plattform()
+    .auth.signOut()
+    .catch((e: unknown) => log.fehler("abmeldenFehlgeschlagen", e));
+}
 
 export function GesperrtSeite({ sperrGrund }: { sperrGrund: string | null }) {
   const navigation = useNavigation<NativeStackNavigationProp<Routen>>();
@@ -56,7 +65,7 @@ export function GesperrtSeite({ sperrGrund }: { sperrGrund: string | null }) {
       >
         Hilfe & FAQ
       </Button>
-      <Button mode="text" contentStyle={styles.textKnopf} onPress={() => void plattform().auth.signOut()}>
+      <Button mode="text" contentStyle={styles.textKnopf} onPress={abmelden}>
         Abmelden
       </Button>
     </SymbolSeite>
