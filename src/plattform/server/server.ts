@@ -329,7 +329,12 @@ export function serverStarten(
   }
 
   const server = new LokalerServer((anfrage, antwort) => {
-    anfrage.on("error", (e) => log.warnung("anfrageFehler", { code: fehlerCode(e) }));
+    // A browser that goes away mid-request resets its connection; that is no fault of the server.
+    anfrage.on("error", (e) => {
+      const code = fehlerCode(e);
+      if (code === "ECONNRESET") log.debug("anfrageAbgebrochen");
+      else log.warnung("anfrageFehler", { code });
+    });
     antwort.on("error", (e) => log.warnung("antwortFehler", { code: fehlerCode(e) }));
     bearbeiten(anfrage, antwort).catch((e: unknown) => {
       const bekannt = e instanceof HttpFehler;
