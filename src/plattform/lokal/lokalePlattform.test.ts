@@ -2,24 +2,8 @@ import { logZielHinzufuegen } from "../../log";
 import type { Anfrage } from "../backend/protokoll";
 import { collection, doc } from "../firestoreTypen";
 import { KanalFehler, type BackendKanal, type KanalSocket, websocketKanal } from "./kanal";
-import { lokalePlattformBauen, speicherAblage } from "./lokalePlattform";
-
-function plattformMit(kanal: BackendKanal, ablage = speicherAblage()) {
-  const nie = () => () => undefined;
-  return lokalePlattformBauen({
-    kanal,
-    ablage,
-    paket: { packageName: "p", version: "1", versionCode: 1 },
-    geraet: {
-      http: { request: jest.fn() },
-      linking: { canOpenURL: jest.fn(), openURL: jest.fn() },
-      clipboard: { getStringAsync: jest.fn(), setStringAsync: jest.fn() },
-      intents: { startActivityAsync: jest.fn() },
-      sprachen: () => [],
-      lifecycle: { aktuell: () => "active", beobachten: nie },
-    },
-  });
-}
+import { speicherAblage } from "./lokalePlattform";
+import { plattformAmKanal } from "./testUmgebung";
 
 const totesKanal: BackendKanal = {
   anfrage: () =>
@@ -29,7 +13,7 @@ const totesKanal: BackendKanal = {
 
 describe("a lost line to the local backend", () => {
   it("is reported in each service's own words", async () => {
-    const p = plattformMit(totesKanal);
+    const p = plattformAmKanal(totesKanal);
     const fehler = await new Promise<string>((ok) =>
       p.auth.verifyPhoneNumber("+4915112345678", 60, {
         codeSent: () => ok("sent"),
@@ -56,7 +40,7 @@ describe("a lost line to the local backend", () => {
 
   it("lets a callable that gets no answer fail after its time limit", async () => {
     jest.useFakeTimers();
-    const p = plattformMit({
+    const p = plattformAmKanal({
       anfrage: () => new Promise(() => undefined),
       onEreignis: () => () => undefined,
     });
@@ -124,7 +108,7 @@ describe("the WebSocket line", () => {
     });
     const ablage = speicherAblage();
     ablage.set("lokal.sitzung", "t1");
-    const p = plattformMit(leitung.kanal, ablage);
+    const p = plattformAmKanal(leitung.kanal, ablage);
     leitung.sockets[0]!.oeffnen();
     await new Promise((ok) => p.auth.onAuthStateChanged((n) => n && ok(n)));
     const listenerFehler = jest.fn();
@@ -160,7 +144,7 @@ describe("the WebSocket line", () => {
     const leitung = testLeitung((a) => (a.op === "sitzung" ? { ok: { nutzer: ANNA } } : { ok: null }));
     const ablage = speicherAblage();
     ablage.set("lokal.sitzung", "t1");
-    const p = plattformMit(leitung.kanal, ablage);
+    const p = plattformAmKanal(leitung.kanal, ablage);
     const zustaende: (string | null)[] = [];
     const angemeldet = new Promise((ok) =>
       p.auth.onAuthStateChanged((n) => {

@@ -2,13 +2,32 @@
 import { LokalesBackend, type BackendOptionen } from "../backend/kern";
 import { plattformSetzen } from "../index";
 import type { AppZustand, GeraeteSprache, HttpAnfrage, HttpAntwort } from "../ports";
-import { direkterKanal } from "./kanal";
+import { type BackendKanal, direkterKanal } from "./kanal";
 import {
+  type Ablage,
   type EmpfangeneSms,
   type LokalePlattform,
   lokalePlattformBauen,
   speicherAblage,
 } from "./lokalePlattform";
+
+/** A phone on a given line, with inert device parts: for tests of the line itself. */
+export function plattformAmKanal(kanal: BackendKanal, ablage: Ablage = speicherAblage()): LokalePlattform {
+  const nie = () => () => undefined;
+  return lokalePlattformBauen({
+    kanal,
+    ablage,
+    paket: { packageName: "p", version: "1", versionCode: 1 },
+    geraet: {
+      http: { request: jest.fn() },
+      linking: { canOpenURL: jest.fn(), openURL: jest.fn() },
+      clipboard: { getStringAsync: jest.fn(), setStringAsync: jest.fn() },
+      intents: { startActivityAsync: jest.fn() },
+      sprachen: () => [],
+      lifecycle: { aktuell: () => "active", beobachten: nie },
+    },
+  });
+}
 
 export class TestTelefon {
   readonly plattform: LokalePlattform;

@@ -10,27 +10,11 @@ import { SYSTEM } from "../backend/speicher";
 import { type DocumentSnapshot, doc } from "../firestoreTypen";
 import type { AuthNutzer } from "../ports";
 import { serverStarten } from "../server/server";
-import { type BackendKanal, type KanalSocket, websocketKanal } from "./kanal";
-import { type LokalePlattform, lokalePlattformBauen, speicherAblage } from "./lokalePlattform";
+import { type KanalSocket, websocketKanal } from "./kanal";
+import { type LokalePlattform, speicherAblage } from "./lokalePlattform";
+import { plattformAmKanal } from "./testUmgebung";
 
 const NUMMER = "+4915112345678";
-
-function plattformMit(kanal: BackendKanal, ablage = speicherAblage()): LokalePlattform {
-  const nie = () => () => undefined;
-  return lokalePlattformBauen({
-    kanal,
-    ablage,
-    paket: { packageName: "p", version: "1", versionCode: 1 },
-    geraet: {
-      http: { request: jest.fn() },
-      linking: { canOpenURL: jest.fn(), openURL: jest.fn() },
-      clipboard: { getStringAsync: jest.fn(), setStringAsync: jest.fn() },
-      intents: { startActivityAsync: jest.fn() },
-      sprachen: () => [],
-      lifecycle: { aktuell: () => "active", beobachten: nie },
-    },
-  });
-}
 
 /** Values as they arrive, each awaited in turn. */
 class Folge<T> {
@@ -102,7 +86,7 @@ describe("a browser phone on the real local server", () => {
       },
     });
     kanaele.push(kanal);
-    const plattform = plattformMit(kanal, ablage);
+    const plattform = plattformAmKanal(kanal, ablage);
     const auth = new Folge<AuthNutzer | null>();
     plattform.auth.onAuthStateChanged(auth.rein);
     return {
