@@ -206,6 +206,64 @@ export interface IntentPort {
   startActivityAsync(action: string): Promise<void>;
 }
 
+// --- Position ----------------------------------------------------------------
+
+/** The location permission as the position service reports it. */
+export type StandortErlaubnis = "denied" | "deniedForever" | "whileInUse" | "always" | "unableToDetermine";
+
+/** One position fix: degrees and the accuracy radius in metres. */
+export interface PositionsFix {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly accuracy: number;
+}
+
+export interface PositionsAnfrage {
+  readonly accuracy: "high";
+  readonly distanceFilter: number;
+  /** The fix must arrive within this time, else the request fails with an Error named "TimeoutError". */
+  readonly timeLimitMs: number;
+}
+
+/** The foreground notification that keeps a position stream alive while the app is in the background. */
+export interface VordergrundBenachrichtigung {
+  readonly title: string;
+  readonly text: string;
+  readonly channelName: string;
+  /** A drawable resource of the Android app. */
+  readonly icon: string;
+  readonly wakeLock: boolean;
+  readonly wifiLock: boolean;
+  readonly ongoing: boolean;
+}
+
+export interface PositionsStromEinstellungen {
+  readonly accuracy: "high";
+  readonly distanceFilter: number;
+  readonly intervalMs: number;
+  readonly foregroundNotification?: VordergrundBenachrichtigung;
+}
+
+export interface PositionsStrom {
+  /** Ends the stream; resolves once it is ended. */
+  cancel(): Promise<void>;
+}
+
+export interface StandortPort {
+  isLocationServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<StandortErlaubnis>;
+  /** Asks the user; resolves with the answer. */
+  requestPermission(): Promise<StandortErlaubnis>;
+  getCurrentPosition(anfrage: PositionsAnfrage): Promise<PositionsFix>;
+  getLastKnownPosition(): Promise<PositionsFix | null>;
+  /** Opens a stream of fixes; resolves once it is open. Errors of a running stream go to `fehler`. */
+  getPositionStream(
+    einstellungen: PositionsStromEinstellungen,
+    naechster: (fix: PositionsFix) => void,
+    fehler: (e: Error) => void,
+  ): Promise<PositionsStrom>;
+}
+
 // --- The whole set -----------------------------------------------------------
 
 export interface Plattform {
@@ -223,6 +281,7 @@ export interface Plattform {
   readonly clipboard: ClipboardPort;
   readonly locale: LocalePort;
   readonly intents: IntentPort;
+  readonly standort: StandortPort;
   /** Optional frame around the root component (the web build shows simulated SMS in it). */
   readonly Rahmen?: ComponentType<{ children: ReactNode }>;
 }

@@ -276,5 +276,18 @@ export function geraetePlattformBauen(): Plattform {
         await IntentLauncher.startActivityAsync(action);
       },
     },
+    standort: {
+      // Filled in with expo-location.
+      isLocationServiceEnabled: async () => false,
+      checkPermission: async () => "unableToDetermine",
+      requestPermission: async () => "unableToDetermine",
+      getCurrentPosition: async () => {
+        throw new Error("No position service.");
+      },
+      getLastKnownPosition: async () => null,
+      getPositionStream: async () => {
+        throw new Error("No position service.");
+      },
+    },
   };
 }

@@ -30,6 +30,7 @@ import {
   type PreferencesPort,
   type RemoteMessage,
   type SecureStorePort,
+  type StandortPort,
 } from "../ports";
 import type { ComponentType, ReactNode } from "react";
 import { fehlerCode, logger } from "../../log";
@@ -64,6 +65,7 @@ export interface LokaleGeraeteTeile {
   readonly linking: LinkingPort;
   readonly clipboard: ClipboardPort;
   readonly intents: IntentPort;
+  readonly standort: StandortPort;
   readonly sprachen: () => readonly GeraeteSprache[];
   readonly lifecycle: { aktuell: () => AppZustand; beobachten: (r: (z: AppZustand) => void) => () => void };
   readonly Rahmen?: ComponentType<{ children: ReactNode }>;
@@ -422,6 +424,7 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
     clipboard: o.geraet.clipboard,
     locale: { getLocales: o.geraet.sprachen },
     intents: o.geraet.intents,
+    standort: o.geraet.standort,
     Rahmen: o.geraet.Rahmen,
   };
   return plattform;

@@ -3,6 +3,7 @@ import { LokalesBackend, type BackendOptionen } from "../backend/kern";
 import { plattformSetzen } from "../index";
 import type { AppZustand, GeraeteSprache, HttpAnfrage, HttpAntwort } from "../ports";
 import { type BackendKanal, direkterKanal } from "./kanal";
+import { SimulierterStandort } from "./simulierterStandort";
 import {
   type Ablage,
   type EmpfangeneSms,
@@ -23,6 +24,7 @@ export function plattformAmKanal(kanal: BackendKanal, ablage: Ablage = speicherA
       linking: { canOpenURL: jest.fn(), openURL: jest.fn() },
       clipboard: { getStringAsync: jest.fn(), setStringAsync: jest.fn() },
       intents: { startActivityAsync: jest.fn() },
+      standort: new SimulierterStandort(),
       sprachen: () => [],
       lifecycle: { aktuell: () => "active", beobachten: nie },
     },
@@ -37,6 +39,8 @@ export class TestTelefon {
   /** Schemes for which an app answers (tel, https, …). */
   readonly kannOeffnen = new Set<string>(["https", "http", "mailto", "tel", "sms", "geo"]);
   readonly gestarteteIntents: string[] = [];
+  /** The phone's position service, set by the test. */
+  readonly standort = new SimulierterStandort();
   /** Intent actions for which no activity answers. */
   readonly fehlendeIntents = new Set<string>();
   sprachen: GeraeteSprache[] = [{ languageCode: "de", regionCode: "DE" }];
@@ -73,6 +77,7 @@ export class TestTelefon {
             this.gestarteteIntents.push(action);
           },
         },
+        standort: this.standort,
         sprachen: () => this.sprachen,
         lifecycle: {
           aktuell: () => this.zustand,

@@ -1,6 +1,7 @@
 // The browser as a simulated phone: the local server behind a WebSocket, the browser's own APIs for the rest.
 import { fetchMitZeitlimit } from "../fetchMitZeitlimit";
 import type { AppZustand, GeraeteSprache, PaketInfo } from "../ports";
+import { browserStandort } from "./browserStandort";
 import { websocketKanal } from "./kanal";
 import { type Ablage, type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
 import { SmsAnzeige } from "./SmsAnzeige";
@@ -66,6 +67,7 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
           throw new Error(`Android settings are not available in the browser (${action}).`);
         },
       },
+      standort: browserStandort(),
       sprachen,
       lifecycle: {
         aktuell: appZustand,
