@@ -37,6 +37,7 @@ import {
   FunktionsFehler,
   type Plattform,
 } from "../ports";
+import { geraeteStandort } from "./geraeteStandort";
 
 type RnWert = unknown;
 
@@ -276,18 +277,6 @@ export function geraetePlattformBauen(): Plattform {
         await IntentLauncher.startActivityAsync(action);
       },
     },
-    standort: {
-      // Filled in with expo-location.
-      isLocationServiceEnabled: async () => false,
-      checkPermission: async () => "unableToDetermine",
-      requestPermission: async () => "unableToDetermine",
-      getCurrentPosition: async () => {
-        throw new Error("No position service.");
-      },
-      getLastKnownPosition: async () => null,
-      getPositionStream: async () => {
-        throw new Error("No position service.");
-      },
-    },
+    standort: geraeteStandort(),
   };
 }
