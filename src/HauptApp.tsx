@@ -14,6 +14,8 @@ import { HilfeSeite } from "./seiten/gemeinschaft/HilfeSeite";
 import { SupportFormularSeite } from "./seiten/gemeinschaft/SupportFormularSeite";
 import { BenachrichtigungenSeite } from "./seiten/hilferuf/BenachrichtigungenSeite";
 import { HilferufCountdownSeite } from "./seiten/hilferuf/HilferufCountdownSeite";
+import { HilferufStatusSeite } from "./seiten/hilferuf/HilferufStatusSeite";
+import { RueckmeldungSeite } from "./seiten/hilferuf/RueckmeldungSeite";
 import { EinstellungenSeite } from "./seiten/konto/EinstellungenSeite";
 import { DialogHost } from "./ui/DialogHost";
 import {
@@ -88,6 +90,8 @@ export function HauptApp() {
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Start" component={AnmeldeWeiche} />
               <Stack.Screen name="HilferufCountdown" component={HilferufCountdownSeite} />
+              <Stack.Screen name="HilferufStatus" component={HilferufStatusSeite} />
+              <Stack.Screen name="Rueckmeldung" component={RueckmeldungSeite} />
               <Stack.Screen name="Hilfe" component={HilfeSeite} />
               <Stack.Screen name="SupportFormular" component={SupportFormularSeite} />
               <Stack.Screen name="Einladungen" component={EinladungenSeite} />

@@ -8,6 +8,8 @@ import {
 export type Routen = {
   Start: undefined;
   HilferufCountdown: undefined;
+  HilferufStatus: { hilferufId: string };
+  Rueckmeldung: { hilferufId: string; rolle: "hilfesuchend" | "helfer" };
   Hilfe: undefined;
   SupportFormular: { kategorie?: string } | undefined;
   Einladungen: undefined;
@@ -33,13 +35,15 @@ const supportKategorien = new Set([
 ]);
 
 // Screens that start something on their own are never rebuilt from an address (reload, forward button).
-const nichtAusAdresse = new Set<keyof Routen>(["HilferufCountdown"]);
+const nichtAusAdresse = new Set<keyof Routen>(["HilferufCountdown", "Rueckmeldung"]);
 
 const pfade = {
   initialRouteName: "Start",
   screens: {
     Start: "",
     HilferufCountdown: "hilferuf",
+    HilferufStatus: "hilferuf/:hilferufId",
+    Rueckmeldung: "rueckmeldung",
     Hilfe: "hilfe",
     SupportFormular: {
       path: "support",

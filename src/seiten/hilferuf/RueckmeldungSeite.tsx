@@ -1,0 +1,5 @@
+import { PlatzhalterSeite } from "../PlatzhalterSeite";
+
+export function RueckmeldungSeite() {
+  return <PlatzhalterSeite titel="Nach dem Einsatz" />;
+}
