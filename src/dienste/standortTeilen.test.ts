@@ -85,6 +85,22 @@ async function zeitleiste(schritte: readonly (readonly [number, number])[]): Pro
   return geschrieben;
 }
 
+/** Holds the next stream opening until `freigeben`; `angefragt` resolves once the service asked for it. */
+function stromAngehalten(): { angefragt: Promise<void>; freigeben: () => void } {
+  const echt = telefon.standort.getPositionStream.bind(telefon.standort);
+  let freigeben: () => void = () => undefined;
+  const angefragt = new Promise<void>((angefragtOk) => {
+    jest.spyOn(telefon.standort, "getPositionStream").mockImplementationOnce(
+      (...args) =>
+        new Promise<PositionsStrom>((ok) => {
+          freigeben = () => ok(echt(...args));
+          angefragtOk();
+        }),
+    );
+  });
+  return { angefragt, freigeben: () => freigeben() };
+}
+
 describe("the write rule", () => {
   it.each<[string, [number, number][], number[]]>([
     ["staying put, a fix every 20 s", [0, 20, 40, 60, 80, 100, 120].map((s) => [s, 0]), [0, 60, 120]],
@@ -267,12 +283,14 @@ describe("failed writes", () => {
 
 describe("starting and stopping", () => {
   it("opens one stream with the foreground notification after stopping the helper's background stream", async () => {
+    let offenBeimStopp = -1;
     hintergrundStopp.mockImplementationOnce(async () => {
-      expect(telefon.standort.stroeme.size).toBe(0);
+      offenBeimStopp = telefon.standort.stroemeGeoeffnet;
     });
     await dienst.standortTeilenStarten(RUF);
 
     expect(hintergrundStopp).toHaveBeenCalledTimes(1);
+    expect(offenBeimStopp).toBe(0);
     expect(telefon.standort.stroeme.size).toBe(1);
     const [strom] = [...telefon.standort.stroeme];
     expect(strom!.einstellungen).toEqual({
@@ -316,6 +334,19 @@ describe("starting and stopping", () => {
     expect(telefon.standort.stroeme.size).toBe(1);
   });
 
+  it("opens one stream when the same call is started again while its stream is being opened", async () => {
+    const { angefragt, freigeben } = stromAngehalten();
+    const erster = dienst.standortTeilenStarten(RUF);
+    await angefragt;
+    const zweiter = dienst.standortTeilenStarten(RUF);
+    freigeben();
+    await Promise.all([erster, zweiter]);
+
+    expect(telefon.standort.stroemeGeoeffnet).toBe(1);
+    expect(telefon.standort.stroeme.size).toBe(1);
+    expect(hintergrundStopp).toHaveBeenCalledTimes(1);
+  });
+
   it("moves to another call without a profile sync, and its fixes go to that call", async () => {
     await setDoc(doc("hilferufe", "r2"), { ausloeserId: uid, status: "aktiv" });
     await setDoc(doc("hilferufe", "r2", "privat", "standort"), { genauigkeitMeter: 99 });
@@ -341,17 +372,7 @@ describe("starting and stopping", () => {
   });
 
   it("ends a stream that opens after the stop, then runs the profile sync", async () => {
-    const echt = telefon.standort.getPositionStream.bind(telefon.standort);
-    let freigeben: () => void = () => undefined;
-    const angefragt = new Promise<void>((angefragtOk) => {
-      jest.spyOn(telefon.standort, "getPositionStream").mockImplementationOnce(
-        (...args) =>
-          new Promise<PositionsStrom>((ok) => {
-            freigeben = () => ok(echt(...args));
-            angefragtOk();
-          }),
-      );
-    });
+    const { angefragt, freigeben } = stromAngehalten();
     const start = dienst.standortTeilenStarten(RUF);
     await angefragt;
     const stopp = dienst.standortTeilenStoppen();
