@@ -413,9 +413,12 @@ describe("starting and stopping", () => {
     },
   );
 
-  it.each(["", "a/b"])("refuses the call id %p before anything is opened", async (id) => {
+  it.each(["", "a/b"])("refuses the call id %p and keeps sharing the running call", async (id) => {
+    await dienst.standortTeilenStarten(RUF);
     await dienst.standortTeilenStarten(id);
+    expect(telefon.standort.stroemeGeoeffnet).toBe(1);
+    expect(telefon.standort.stroeme.size).toBe(1);
     await dienst._geteiltePositionEmpfangen(fix());
-    expect(telefon.standort.stroemeGeoeffnet).toBe(0);
+    expect(gespeichert(STANDORT_PFAD)?.aktualisiertAm).toBeInstanceOf(Timestamp);
   });
 });

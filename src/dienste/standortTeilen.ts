@@ -89,11 +89,11 @@ export class StandortTeilenDienst {
 
   standortTeilenStarten(id: string): Promise<void> {
     if (this.hilferufId === id && (this.offen || this.oeffnend)) return this.oeffnend ?? Promise.resolve();
-    const vorher = this.beenden();
     if (!gueltigeId(id)) {
       log.warnung("id-abgelehnt");
-      return vorher.erledigt;
+      return Promise.resolve();
     }
+    const vorher = this.beenden();
     this.hilferufId = id;
     const generation = this.generation;
     const oeffnend = this.oeffnen(generation, vorher.erledigt).finally(() => {
