@@ -357,9 +357,10 @@ export class DokumentSpeicher {
     pfad: string,
     vorher: DocumentData | undefined,
     nachher?: DocumentData,
+    holen: Holen = this.holen,
   ): void {
     if (zugriff.system) return;
-    if (!this.regeln.dokument(zugriff, art, pfad, kopieren(vorher), kopieren(nachher), this.holen)) {
+    if (!this.regeln.dokument(zugriff, art, pfad, kopieren(vorher), kopieren(nachher), holen)) {
       throw this.verweigert();
     }
   }
@@ -407,13 +408,20 @@ export class DokumentSpeicher {
 
   /**
    * Applies all operations or none; the server time is the same for all of them. Every operation is checked
-   * against the rules before the first one is applied.
+   * against the rules before the first one is applied; a rule that looks up another document sees it as the
+   * whole batch leaves it (getAfter), so a document and its subcollection can be created together.
    */
   schreiben(zugriff: Zugriff, ops: readonly BatchOp[]): void {
     if (!Array.isArray(ops)) throw ungueltig("Malformed batch.");
     const jetzt = Timestamp.now();
     const neu = new Map<string, DocumentData | undefined>();
     const stand = (pfad: string) => (neu.has(pfad) ? neu.get(pfad) : this.dokumente.get(pfad));
+    const pruefungen: {
+      art: "create" | "update" | "delete";
+      pfad: string;
+      vorher?: DocumentData;
+      nachher?: DocumentData;
+    }[] = [];
     for (const roh of ops) {
       const op = opPruefen(roh);
       const pfad = op.ref.path;
@@ -436,9 +444,11 @@ export class DokumentSpeicher {
         for (const [teile, wert] of felder) feldSetzen(nachher, teile, wert);
       }
       const art = nachher === undefined ? "delete" : vorher === undefined ? "create" : "update";
-      this.pruefen(zugriff, art, pfad, vorher, nachher);
+      pruefungen.push({ art, pfad, vorher, nachher });
       neu.set(pfad, nachher);
     }
+    const nachBatch: Holen = (pfad) => kopieren(stand(pfad));
+    for (const p of pruefungen) this.pruefen(zugriff, p.art, p.pfad, p.vorher, p.nachher, nachBatch);
     for (const [pfad, daten] of neu) {
       if (daten === undefined) this.dokumente.delete(pfad);
       else this.dokumente.set(pfad, daten);
