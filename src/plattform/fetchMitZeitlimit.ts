@@ -1,4 +1,5 @@
 import type { HttpAnfrage, HttpAntwort } from "./ports";
+import { utf8StrengDekodieren } from "./utf8";
 
 /** fetch with a time limit; a request that runs out fails with an Error named "TimeoutError". */
 export async function fetchMitZeitlimit(a: HttpAnfrage): Promise<HttpAntwort> {
@@ -11,7 +12,10 @@ export async function fetchMitZeitlimit(a: HttpAnfrage): Promise<HttpAntwort> {
       body: a.body,
       signal: abbruch.signal,
     });
-    return { status: antwort.status, body: await antwort.text() };
+    const body = a.utf8Streng
+      ? utf8StrengDekodieren(new Uint8Array(await antwort.arrayBuffer()))
+      : await antwort.text();
+    return { status: antwort.status, body };
   } catch (e) {
     if (abbruch.signal.aborted) {
       const f = new Error("The request timed out.");

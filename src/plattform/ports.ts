@@ -152,6 +152,8 @@ export interface HttpAnfrage {
   headers?: Record<string, string>;
   body?: string;
   timeoutMs: number;
+  /** Decode the answer as strict UTF-8: a body that is not fails with an Error named "EncodingError". */
+  utf8Streng?: boolean;
 }
 
 export interface HttpAntwort {
