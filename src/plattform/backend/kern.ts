@@ -7,6 +7,7 @@ import { KontoFehler, Konten, type Konto, Ratenbegrenzer } from "./konten";
 import type { Anfrage, Antwort, Ereignis, FehlerDaten } from "./protokoll";
 import { regeln } from "./regeln";
 import { DokumentSpeicher, SYSTEM, type Zugriff } from "./speicher";
+import { type UhrZugang, UhrZugaenge, uhrRoute } from "./uhr";
 
 const log = logger("backend");
 
@@ -327,6 +328,7 @@ export class LokalesBackend implements FunktionsUmgebung {
   /** Support requests: signed-in callers per account, signed-out ones per address and all together. */
   readonly supportAngemeldet = new Ratenbegrenzer(3_600_000, 5);
   readonly supportAbgemeldet = new Ratenbegrenzer(3_600_000, 5, 20);
+  readonly uhrZugaenge = new UhrZugaenge();
   private readonly admins: Set<string>;
   private readonly sitzungen = new Set<Sitzung>();
   private readonly routen: HttpRoute[] = [];
@@ -335,6 +337,7 @@ export class LokalesBackend implements FunktionsUmgebung {
   constructor(optionen: BackendOptionen = {}) {
     this.admins = new Set(optionen.admins ?? []);
     this.appName = optionen.appName ?? "Sorvani";
+    this.routeHinzufuegen(uhrRoute);
   }
 
   verbinden(senden: (ereignis: Ereignis) => void, adresse = "lokal"): Sitzung {
@@ -356,6 +359,7 @@ export class LokalesBackend implements FunktionsUmgebung {
   /** Ends every token and connection of an account. */
   kontoBeenden(uid: string): void {
     this.konten.loeschen(uid);
+    this.uhrZugaenge.entfernen(uid);
     for (const s of [...this.sitzungen]) if (s.konto?.uid === uid) s.beenden();
   }
 
@@ -396,6 +400,11 @@ export class LokalesBackend implements FunktionsUmgebung {
       `nutzer/${konto.uid}`,
       grund === undefined ? { gesperrt: true } : { gesperrt: true, sperrGrund: grund },
     );
+  }
+
+  /** Gives the account a new watch secret (replacing any earlier one), as the operator hands it out. */
+  uhrZugangSetzen(telefon: string): UhrZugang {
+    return this.uhrZugaenge.setzen(this.konten.kontoFuer(telefon).uid);
   }
 
   entsperren(telefon: string): void {

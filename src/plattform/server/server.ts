@@ -229,6 +229,8 @@ function steuern(backend: LokalesBackend, body: string): unknown {
     case "entsperren":
       backend.entsperren(steuerTelefon(befehl));
       return { ok: true };
+    case "uhrZugangSetzen":
+      return backend.uhrZugangSetzen(steuerTelefon(befehl));
     case "nutzerSetzen": {
       const telefon = steuerTelefon(befehl);
       const daten = befehl.daten ?? {};
