@@ -23,3 +23,14 @@ export const appPaket: PaketInfo = {
 
 /** The operator's shop page, opened from the start screen. */
 export const shopAdresse = env.EXPO_PUBLIC_SHOP_URL ?? "https://shop.sorvani.de/";
+
+/**
+ * The watch endpoint's full address (EXPO_PUBLIC_UHR_ENDPUNKT). Without the setting the web build uses the local
+ * server it was loaded from; a phone build has none.
+ */
+export function uhrEndpunkt(): string | null {
+  const gesetzt = process.env.EXPO_PUBLIC_UHR_ENDPUNKT;
+  if (gesetzt) return gesetzt;
+  const herkunft = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof herkunft === "string" && herkunft.startsWith("http") ? `${herkunft}/hilferufVonUhr` : null;
+}
