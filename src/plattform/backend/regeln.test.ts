@@ -1,0 +1,54 @@
+import { GeoPoint, doc, getDoc, writeBatch } from "../firestore";
+import { TestUmgebung, type TestTelefon } from "../lokal/testUmgebung";
+
+describe("rules over a batch", () => {
+  const umgebung = new TestUmgebung();
+  let telefon: TestTelefon;
+  let uid: string;
+
+  beforeAll(async () => {
+    telefon = umgebung.telefon().aktivieren();
+    uid = await umgebung.anmelden(telefon, "+4915112345678");
+    umgebung.backend.dokumentSetzen("hilferufe/fremd", { ausloeserId: "jemand", status: "aktiv" });
+  });
+  afterAll(() => umgebung.schliessen());
+
+  const standort = { genauerStandort: new GeoPoint(1, 2), genauigkeitMeter: 5 };
+
+  it("lets a call and its exact position be created together", async () => {
+    await writeBatch()
+      .set(doc("hilferufe/neu"), { ausloeserId: uid, status: "aktiv" })
+      .set(doc("hilferufe/neu/privat/standort"), standort)
+      .commit();
+    expect((await getDoc(doc("hilferufe/neu/privat/standort"))).data()).toEqual(standort);
+  });
+
+  it.each([
+    [
+      "the exact position of another user's call",
+      () => writeBatch().set(doc("hilferufe/fremd/privat/standort"), standort),
+    ],
+    [
+      "another user's call taken over in the same batch",
+      () =>
+        writeBatch()
+          .set(doc("hilferufe/fremd"), { ausloeserId: uid, status: "aktiv" })
+          .set(doc("hilferufe/fremd/privat/standort"), standort),
+    ],
+    [
+      "a position written before a call of someone else is created",
+      () =>
+        writeBatch()
+          .set(doc("hilferufe/x/privat/standort"), standort)
+          .set(doc("hilferufe/x"), { ausloeserId: "jemand", status: "aktiv" }),
+    ],
+  ])("refuses %s and writes nothing", async (_fall, batch) => {
+    await expect(batch().commit()).rejects.toMatchObject({ code: "permission-denied" });
+    expect(umgebung.backend.dokumentLesen("hilferufe/fremd")).toEqual({
+      ausloeserId: "jemand",
+      status: "aktiv",
+    });
+    expect(umgebung.backend.dokumentLesen("hilferufe/fremd/privat/standort")).toBeUndefined();
+    expect(umgebung.backend.dokumentLesen("hilferufe/x/privat/standort")).toBeUndefined();
+  });
+});
