@@ -1,17 +1,15 @@
 // Settings that come from the build environment, never from keys in the code.
 import type { BackendOptionen, PaketInfo } from "./plattform/ports";
 
-const env = process.env;
-
 /** Start options of the backend app; a phone build takes them from EXPO_PUBLIC_FIREBASE_* at build time. */
 export const backendStartOptionen: BackendOptionen = {
-  apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? "lokal",
-  appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? "1:00000000000:android:0000000000000000000000",
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? "lokal",
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? "1:00000000000:android:0000000000000000000000",
   // Required by the native client even though the app uses no Realtime Database.
-  databaseURL: env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? "",
-  messagingSenderId: env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? "00000000000",
-  projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? "sorvani-lokal",
-  storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? "sorvani-lokal.appspot.com",
+  databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? "",
+  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? "00000000000",
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? "sorvani-lokal",
+  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? "sorvani-lokal.appspot.com",
 };
 
 /** What the local platform reports as the installed package. */
@@ -22,7 +20,7 @@ export const appPaket: PaketInfo = {
 };
 
 /** The operator's shop page, opened from the start screen. */
-export const shopAdresse = env.EXPO_PUBLIC_SHOP_URL ?? "https://shop.sorvani.de/";
+export const shopAdresse = process.env.EXPO_PUBLIC_SHOP_URL ?? "https://shop.sorvani.de/";
 
 /**
  * The watch endpoint's full address (EXPO_PUBLIC_UHR_ENDPUNKT). Without the setting the web build uses the local
