@@ -1,18 +1,12 @@
 // Live position sharing of a running help call: one position stream keeps the exact position of the call fresh and
 // moves the call's coarse cell when the person leaves it.
+import { dokumentIdGueltig } from "../daten/dokumentId";
 import { entfernungMeter } from "../daten/entfernung";
+import { SCHREIB_ZEITLIMIT_MS, hilferufRef, hilferufStandortRef, mitZeitlimit } from "../daten/hilferuf";
 import { geohashBerechnen, standortRunden } from "../daten/standort";
 import { fehlerCode, logCode, logger } from "../log";
 import { plattform } from "../plattform";
-import {
-  type DocumentData,
-  type DocumentReference,
-  FirestoreFehler,
-  GeoPoint,
-  doc,
-  serverTimestamp,
-  updateDoc,
-} from "../plattform/firestore";
+import { FirestoreFehler, GeoPoint, serverTimestamp, updateDoc } from "../plattform/firestore";
 import type { PositionsFix, PositionsStromEinstellungen } from "../plattform/ports";
 import { _helferProfilAbgleichen } from "./helferProfil";
 import { hintergrundStandortStoppen } from "./hintergrundStandort";
@@ -23,7 +17,6 @@ const EIN_TAG_MS = 24 * 60 * 60 * 1000;
 const SPAETESTENS_NACH_MS = 55_000;
 const BEWEGT_NACH_MS = 10_000;
 const BEWEGT_AB_METER = 25;
-const SCHREIB_ZEITLIMIT_MS = 15_000;
 
 export const STROM_EINSTELLUNGEN: PositionsStromEinstellungen = {
   accuracy: "high",
@@ -39,38 +32,6 @@ export const STROM_EINSTELLUNGEN: PositionsStromEinstellungen = {
     ongoing: true,
   },
 };
-
-function gueltigeId(id: string): boolean {
-  return id.length > 0 && !id.includes("/");
-}
-
-function rufRef(id: string): DocumentReference {
-  return doc("hilferufe", id);
-}
-
-function standortRef(id: string): DocumentReference {
-  return doc("hilferufe", id, "privat", "standort");
-}
-
-/** An update that gives up waiting after the time limit, so a lost line does not pile up hung writes. */
-function aktualisieren(ref: DocumentReference, daten: DocumentData): Promise<void> {
-  return new Promise((ok, fehler) => {
-    const uhr = setTimeout(
-      () => fehler(new FirestoreFehler("deadline-exceeded", "The write got no answer in time.")),
-      SCHREIB_ZEITLIMIT_MS,
-    );
-    updateDoc(ref, daten).then(
-      () => {
-        clearTimeout(uhr);
-        ok();
-      },
-      (e: unknown) => {
-        clearTimeout(uhr);
-        fehler(e);
-      },
-    );
-  });
-}
 
 export class StandortTeilenDienst {
   private hilferufId: string | null = null;
@@ -89,7 +50,7 @@ export class StandortTeilenDienst {
 
   standortTeilenStarten(id: string): Promise<void> {
     if (this.hilferufId === id && (this.offen || this.oeffnend)) return this.oeffnend ?? Promise.resolve();
-    if (!gueltigeId(id)) {
+    if (!dokumentIdGueltig(id)) {
       log.warnung("id-abgelehnt");
       return Promise.resolve();
     }
@@ -129,19 +90,26 @@ export class StandortTeilenDienst {
 
     this.zeitLetzterSchreibung = jetzt;
     this.letzterFix = fix;
+    // Each awaited write gives up after the time limit, so a lost line does not pile up hung writes.
     try {
-      await aktualisieren(standortRef(id), {
-        genauerStandort: new GeoPoint(fix.latitude, fix.longitude),
-        genauigkeitMeter: fix.accuracy,
-        aktualisiertAm: serverTimestamp(),
-      });
+      await mitZeitlimit(
+        updateDoc(hilferufStandortRef(id), {
+          genauerStandort: new GeoPoint(fix.latitude, fix.longitude),
+          genauigkeitMeter: fix.accuracy,
+          aktualisiertAm: serverTimestamp(),
+        }),
+        SCHREIB_ZEITLIMIT_MS,
+      );
       if (this.generation !== generation) return;
       const breite = standortRunden(fix.latitude);
       const laenge = standortRunden(fix.longitude);
       const geohash = geohashBerechnen(breite, laenge);
       if (geohash === this.letzterGeohash) return;
       this.letzterGeohash = geohash;
-      await aktualisieren(rufRef(id), { ungefaehrerStandort: new GeoPoint(breite, laenge), geohash });
+      await mitZeitlimit(
+        updateDoc(hilferufRef(id), { ungefaehrerStandort: new GeoPoint(breite, laenge), geohash }),
+        SCHREIB_ZEITLIMIT_MS,
+      );
     } catch (e) {
       await this.schreibFehler(e, generation);
     }
