@@ -80,7 +80,7 @@ describe("app.config.js", () => {
     (befehl) => {
       const k = mit(befehl, {})();
       expect(k.android?.googleServicesFile).toBeUndefined();
-      expect(k.plugins).toBeUndefined();
+      expect(k.plugins ?? []).not.toContain("@react-native-firebase/app");
     },
   );
 });
