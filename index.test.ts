@@ -15,7 +15,10 @@ jest.mock("expo", () => ({
   registerRootComponent: jest.fn(() => mockAufrufe.push("registerRootComponent")),
 }));
 // The test installs its phone itself; the phone set cannot load under Jest.
-jest.mock("./src/plattform/installieren", () => ({ plattformInstallieren: jest.fn() }));
+jest.mock("./src/plattform/installieren", () => ({
+  plattformInstallieren: jest.fn(),
+  hintergrundAufgabenDefinieren: jest.fn(() => mockAufrufe.push("hintergrundAufgabenDefinieren")),
+}));
 jest.mock("./src/HauptApp", () => {
   const { createElement } = require("react") as ReactModul;
   const { Text } = require("react-native") as typeof import("react-native");
@@ -60,7 +63,7 @@ describe("the entry file", () => {
     geladen = null;
   });
 
-  it("registers the push handler and then the root component before any promise settles", () => {
+  it("registers the push handler, the background tasks and then the root component before any promise settles", () => {
     let initialisiert = false;
     geladen = laden((p) => ({
       ...p,
@@ -75,7 +78,11 @@ describe("the entry file", () => {
       messaging: { setBackgroundMessageHandler: () => void mockAufrufe.push("setBackgroundMessageHandler") },
     }));
     // Still synchronous: not one microtask has run since the require.
-    expect(mockAufrufe).toEqual(["setBackgroundMessageHandler", "registerRootComponent"]);
+    expect(mockAufrufe).toEqual([
+      "setBackgroundMessageHandler",
+      "hintergrundAufgabenDefinieren",
+      "registerRootComponent",
+    ]);
     expect(initialisiert).toBe(false);
   });
 

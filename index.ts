@@ -1,7 +1,7 @@
 import { registerRootComponent } from "expo";
 
 import { StartWurzel, hintergrundNachrichtVorbereiten, mainStarten } from "./src/main";
-import { plattformInstallieren } from "./src/plattform/installieren";
+import { hintergrundAufgabenDefinieren, plattformInstallieren } from "./src/plattform/installieren";
 
 plattformInstallieren();
 
@@ -9,6 +9,7 @@ plattformInstallieren();
 // defined here, synchronously at the top level and before the root component: never from a screen or after an
 // await. Geofence and key-fob service tasks belong beside the push handler.
 hintergrundNachrichtVorbereiten();
+hintergrundAufgabenDefinieren();
 
 // The host runs the root component right after the bundle has loaded; it shows the app once main has run.
 registerRootComponent(StartWurzel);

@@ -1,6 +1,11 @@
 import { geraetePlattformBauen } from "./geraet/geraetePlattform";
+import { standortAufgabeDefinieren } from "./geraet/hintergrundStandort";
 import { plattformSetzen } from "./index";
 
 export function plattformInstallieren(): void {
   plattformSetzen(geraetePlattformBauen());
+}
+
+export function hintergrundAufgabenDefinieren(): void {
+  standortAufgabeDefinieren();
 }

@@ -5,3 +5,6 @@ import { appPaket } from "../konfiguration";
 export function plattformInstallieren(): void {
   plattformSetzen(webPlattformBauen(appPaket));
 }
+
+// The browser runs no background tasks.
+export function hintergrundAufgabenDefinieren(): void {}

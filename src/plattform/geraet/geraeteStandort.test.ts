@@ -2,6 +2,7 @@
 import { logZielHinzufuegen } from "../../log";
 import type { PositionsFix } from "../ports";
 import { geraeteStandort } from "./geraeteStandort";
+import { STANDORT_AUFGABE, standortAufgabeDefinieren } from "./hintergrundStandort";
 
 jest.mock("expo-location", () => ({
   ...jest.requireActual("expo-location"),
@@ -12,9 +13,24 @@ jest.mock("expo-location", () => ({
   getCurrentPositionAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(),
   watchPositionAsync: jest.fn(),
+  startLocationUpdatesAsync: jest.fn(),
+  stopLocationUpdatesAsync: jest.fn(),
 }));
 
+// The host's task registry: the executor a name was defined with.
+jest.mock("expo-task-manager", () => {
+  const mockAufgaben = new Map<string, unknown>();
+  return {
+    mockAufgaben,
+    defineTask: (name: string, ausfuehren: unknown) => void mockAufgaben.set(name, ausfuehren),
+    isTaskDefined: (name: string) => mockAufgaben.has(name),
+  };
+});
+
 const L = jest.requireMock("expo-location") as Record<string, jest.Mock>;
+const { mockAufgaben } = jest.requireMock("expo-task-manager") as {
+  mockAufgaben: Map<string, (koerper: unknown) => Promise<unknown>>;
+};
 
 function ort(latitude: number, longitude: number, accuracy: number | null) {
   return {
@@ -141,6 +157,7 @@ describe("the phone's position stream", () => {
       (grund: string) => void,
     ];
     expect(optionen).toEqual({ accuracy: 4, distanceInterval: 0, timeInterval: 20_000 });
+    expect(L.startLocationUpdatesAsync).not.toHaveBeenCalled();
     naechster(ort(48.1, 11.5, 8));
     naechster(ort(48.2, 11.6, null));
     fehlerRueckruf("Location request failed");
@@ -148,5 +165,163 @@ describe("the phone's position stream", () => {
     expect(fehler.map((e) => [e.name, e.message])).toEqual([["PositionError", "Location request failed"]]);
     await strom.cancel();
     expect(abo.remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the phone's position stream with a foreground notification", () => {
+  const BENACHRICHTIGUNG = {
+    title: "Hilferuf aktiv",
+    text: "Dein Standort wird geteilt.",
+    channelName: "Background Location",
+    icon: "widget_logo",
+    wakeLock: true,
+    wifiLock: false,
+    ongoing: true,
+  };
+  const EINSTELLUNGEN = {
+    accuracy: "high",
+    distanceFilter: 0,
+    intervalMs: 20_000,
+    foregroundNotification: BENACHRICHTIGUNG,
+  } as const;
+
+  /** What the host hands the task, as it would after the stream has started. */
+  async function aufgabe(koerper: { data?: unknown; error?: unknown }) {
+    const ausfuehren = mockAufgaben.get(STANDORT_AUFGABE);
+    if (!ausfuehren) throw new Error("task not defined");
+    await ausfuehren({
+      data: null,
+      error: null,
+      executionInfo: { eventId: "1", taskName: STANDORT_AUFGABE },
+      ...koerper,
+    });
+  }
+
+  function empfaenger() {
+    const fixe: PositionsFix[] = [];
+    const fehler: string[] = [];
+    return {
+      fixe,
+      fehler,
+      naechster: (f: PositionsFix) => fixe.push(f),
+      meldeFehler: (e: Error) => fehler.push(`${e.name}: ${e.message}`),
+    };
+  }
+
+  beforeEach(() => {
+    mockAufgaben.clear();
+    standortAufgabeDefinieren();
+    L.startLocationUpdatesAsync!.mockResolvedValue(undefined);
+    L.stopLocationUpdatesAsync!.mockResolvedValue(undefined);
+  });
+
+  it("starts the task's updates with the notification, delivers usable fixes and errors, and stops on cancel", async () => {
+    const e = empfaenger();
+    const strom = await geraeteStandort().getPositionStream(EINSTELLUNGEN, e.naechster, e.meldeFehler);
+    expect(L.watchPositionAsync).not.toHaveBeenCalled();
+    expect(L.startLocationUpdatesAsync!.mock.calls).toEqual([
+      [
+        STANDORT_AUFGABE,
+        {
+          accuracy: 4,
+          distanceInterval: 0,
+          timeInterval: 20_000,
+          foregroundService: {
+            notificationTitle: "Hilferuf aktiv",
+            notificationBody: "Dein Standort wird geteilt.",
+          },
+        },
+      ],
+    ]);
+
+    await aufgabe({
+      data: {
+        locations: [ort(48.1, 11.5, 8), ort(48.2, 11.6, null), ort(48.3, Infinity, 5), ort(48.4, 11.7, 12)],
+      },
+    });
+    await aufgabe({ error: { code: "E_LOCATION_UNAVAILABLE", message: "Location unavailable" } });
+    expect(e.fixe).toEqual([
+      { latitude: 48.1, longitude: 11.5, accuracy: 8 },
+      { latitude: 48.4, longitude: 11.7, accuracy: 12 },
+    ]);
+    expect(e.fehler).toEqual(["PositionError: Location unavailable"]);
+
+    await strom.cancel();
+    await strom.cancel();
+    expect(L.stopLocationUpdatesAsync!.mock.calls).toEqual([[STANDORT_AUFGABE]]);
+    await aufgabe({ data: { locations: [ort(48.5, 11.8, 5)] } });
+    expect(e.fixe).toHaveLength(2);
+  });
+
+  it("stops the updates only when the last of two streams ends", async () => {
+    const a = empfaenger();
+    const b = empfaenger();
+    const p = geraeteStandort();
+    const stromA = await p.getPositionStream(EINSTELLUNGEN, a.naechster, a.meldeFehler);
+    const stromB = await p.getPositionStream(EINSTELLUNGEN, b.naechster, b.meldeFehler);
+    await aufgabe({ data: { locations: [ort(48.1, 11.5, 8)] } });
+    await stromA.cancel();
+    expect(L.stopLocationUpdatesAsync).not.toHaveBeenCalled();
+    await aufgabe({ data: { locations: [ort(48.2, 11.6, 8)] } });
+    expect([a.fixe.length, b.fixe.length]).toEqual([1, 2]);
+    await stromB.cancel();
+    expect(L.stopLocationUpdatesAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the updates when one stream ends while another is still starting", async () => {
+    const a = empfaenger();
+    const b = empfaenger();
+    const p = geraeteStandort();
+    const stromA = await p.getPositionStream(EINSTELLUNGEN, a.naechster, a.meldeFehler);
+    let gestartet: () => void = () => undefined;
+    L.startLocationUpdatesAsync!.mockReturnValueOnce(new Promise<void>((ok) => (gestartet = ok)));
+    const oeffnenB = p.getPositionStream(EINSTELLUNGEN, b.naechster, b.meldeFehler);
+    await stromA.cancel();
+    expect(L.stopLocationUpdatesAsync).not.toHaveBeenCalled();
+    gestartet();
+    await (await oeffnenB).cancel();
+    expect(L.stopLocationUpdatesAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it("fails to open when the updates cannot start, and later fixes reach nobody", async () => {
+    const kaputt = Object.assign(new Error("no permission"), { code: "E_NO_PERMISSIONS" });
+    L.startLocationUpdatesAsync!.mockRejectedValue(kaputt);
+    const e = empfaenger();
+    await expect(geraeteStandort().getPositionStream(EINSTELLUNGEN, e.naechster, e.meldeFehler)).rejects.toBe(
+      kaputt,
+    );
+    await aufgabe({ data: { locations: [ort(48.1, 11.5, 8)] } });
+    expect(e.fixe).toEqual([]);
+    expect(L.stopLocationUpdatesAsync).not.toHaveBeenCalled();
+  });
+
+  it("refuses to open when the task was never defined, rather than waiting for fixes that cannot come", async () => {
+    mockAufgaben.clear();
+    const e = empfaenger();
+    await expect(
+      geraeteStandort().getPositionStream(EINSTELLUNGEN, e.naechster, e.meldeFehler),
+    ).rejects.toMatchObject({
+      name: "PositionError",
+    });
+    expect(L.startLocationUpdatesAsync).not.toHaveBeenCalled();
+  });
+
+  it("survives task data of the wrong shape and a receiver that throws", async () => {
+    const e = empfaenger();
+    const p = geraeteStandort();
+    const wirft = await p.getPositionStream(
+      EINSTELLUNGEN,
+      () => {
+        throw new Error("receiver broke");
+      },
+      () => undefined,
+    );
+    const strom = await p.getPositionStream(EINSTELLUNGEN, e.naechster, e.meldeFehler);
+    await aufgabe({ data: null });
+    await aufgabe({ data: { locations: "nein" } });
+    await aufgabe({ data: { locations: [{}, ort(48.1, 11.5, 8)] } });
+    expect(e.fixe).toEqual([{ latitude: 48.1, longitude: 11.5, accuracy: 8 }]);
+    await wirft.cancel();
+    await strom.cancel();
   });
 });

@@ -1,6 +1,7 @@
 // The phone's position service through expo-location.
 import * as Location from "expo-location";
 
+import { hintergrundStromOeffnen } from "./hintergrundStandort";
 import { fehlerCode, logger } from "../../log";
 import type { PositionsFix, StandortErlaubnis, StandortPort } from "../ports";
 
@@ -29,6 +30,7 @@ async function erlaubnis(antwort: Antwort): Promise<StandortErlaubnis> {
 
 /** The fix, or null when the library gave no finite coordinates or no accuracy. */
 function fixAus(o: Location.LocationObject): PositionsFix | null {
+  if (!o?.coords) return null;
   const { latitude, longitude, accuracy } = o.coords;
   if (![latitude, longitude, accuracy].every((w) => typeof w === "number" && Number.isFinite(w))) return null;
   return { latitude, longitude, accuracy: accuracy! };
@@ -80,21 +82,34 @@ export function geraeteStandort(): StandortPort {
       return o ? fixAus(o) : null;
     },
     async getPositionStream(einstellungen, naechster, meldeFehler) {
-      // A stream with a foreground notification needs the library's task form (expo-task-manager); until that
-      // is part of the app, the stream runs while the app is in front.
-      if (einstellungen.foregroundNotification) log.info("stromOhneVordergrunddienst");
-      const abo = await Location.watchPositionAsync(
-        {
-          accuracy: GENAUIGKEIT[einstellungen.accuracy],
-          distanceInterval: einstellungen.distanceFilter,
-          timeInterval: einstellungen.intervalMs,
-        },
-        (o) => {
-          const fix = fixAus(o);
-          if (fix) naechster(fix);
-          else log.warnung("stromFixOhneGenauigkeit");
-        },
-        (grund) => meldeFehler(fehler("PositionError", grund)),
+      const ort = (o: Location.LocationObject) => {
+        const fix = fixAus(o);
+        if (fix) naechster(fix);
+        else log.warnung("stromFixOhneGenauigkeit");
+      };
+      const optionen = {
+        accuracy: GENAUIGKEIT[einstellungen.accuracy],
+        distanceInterval: einstellungen.distanceFilter,
+        timeInterval: einstellungen.intervalMs,
+      };
+      const benachrichtigung = einstellungen.foregroundNotification;
+      if (benachrichtigung) {
+        // The library sets the channel (named after the app), the icon (from the manifest) and the service's
+        // own locks itself.
+        const beenden = await hintergrundStromOeffnen(
+          {
+            ...optionen,
+            foregroundService: {
+              notificationTitle: benachrichtigung.title,
+              notificationBody: benachrichtigung.text,
+            },
+          },
+          { ort, fehler: (grund) => meldeFehler(fehler("PositionError", grund)) },
+        );
+        return { cancel: beenden };
+      }
+      const abo = await Location.watchPositionAsync(optionen, ort, (grund) =>
+        meldeFehler(fehler("PositionError", grund)),
       );
       return { cancel: async () => abo.remove() };
     },
