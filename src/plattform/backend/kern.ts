@@ -2,6 +2,7 @@
 import { logCode, logger } from "../../log";
 import { FirestoreFehler, type BatchOp, type QueryConstraint, doc } from "../firestoreTypen";
 import { AufrufFehler, funktionen, type FunktionsUmgebung } from "./funktionen";
+import { HelferSuche, type HelferSucheOptionen } from "./helferSuche";
 import { dekodieren, kodieren } from "./kodierung";
 import { KontoFehler, Konten, type Konto, Ratenbegrenzer } from "./konten";
 import type { Anfrage, Antwort, Ereignis, FehlerDaten } from "./protokoll";
@@ -15,6 +16,8 @@ export interface BackendOptionen {
   /** Phone numbers whose accounts are admins. */
   readonly admins?: readonly string[];
   readonly appName?: string;
+  /** Runs the search for helpers on every new active call; without it calls keep only what the app writes. */
+  readonly helferSuche?: HelferSucheOptionen;
 }
 
 export interface HttpAnfrageDaten {
@@ -333,11 +336,18 @@ export class LokalesBackend implements FunktionsUmgebung {
   private readonly sitzungen = new Set<Sitzung>();
   private readonly routen: HttpRoute[] = [];
   private naechsteSitzung = 1;
+  private readonly helferSuche: HelferSuche | null;
 
   constructor(optionen: BackendOptionen = {}) {
     this.admins = new Set(optionen.admins ?? []);
     this.appName = optionen.appName ?? "Sorvani";
     this.routeHinzufuegen(uhrRoute);
+    this.helferSuche = optionen.helferSuche ? new HelferSuche(this.speicher, optionen.helferSuche) : null;
+  }
+
+  /** Ends the backend's own timers (the helper search); documents and accounts stay. */
+  schliessen(): void {
+    this.helferSuche?.schliessen();
   }
 
   verbinden(senden: (ereignis: Ereignis) => void, adresse = "lokal"): Sitzung {

@@ -1,5 +1,6 @@
 // Simulated phones on one in-process backend, for Jest.
 import { LokalesBackend, type BackendOptionen } from "../backend/kern";
+import { GeoPoint } from "../firestoreTypen";
 import { plattformSetzen } from "../index";
 import type { AppZustand, GeraeteSprache, HttpAnfrage, HttpAntwort } from "../ports";
 import { type BackendKanal, direkterKanal } from "./kanal";
@@ -144,6 +145,15 @@ export class TestTelefon {
   }
 }
 
+/** Where and how a helper placed by a test is ready; without lat and lng the helper has no position. */
+export interface HelferPlatz {
+  readonly lat?: number;
+  readonly lng?: number;
+  readonly umkreisMeter?: number;
+  /** Quiet hours in minutes after midnight, switched on. */
+  readonly ruhezeit?: { readonly von: number; readonly bis: number };
+}
+
 function schema(url: string): string {
   return url.split(":")[0]!.toLowerCase();
 }
@@ -179,7 +189,28 @@ export class TestUmgebung {
     return nutzer.uid;
   }
 
+  /**
+   * Gives the backend a ready helper for the number, as the operator would: the account and its user document.
+   * To accept, sign a phone in with the same number and call `hilferufZusagen` there.
+   */
+  helferPlatzieren(telefon: string, platz: HelferPlatz): string {
+    const { uid } = this.backend.konten.kontoFuer(telefon);
+    const ort =
+      platz.lat !== undefined && platz.lng !== undefined
+        ? { ungefaehrerStandort: new GeoPoint(platz.lat, platz.lng) }
+        : {};
+    this.backend.dokumentSetzen(`nutzer/${uid}`, {
+      helferAktiv: true,
+      umkreisMeter: platz.umkreisMeter ?? 1000,
+      ruhezeitAktiv: platz.ruhezeit !== undefined,
+      ...(platz.ruhezeit ? { ruhezeitVon: platz.ruhezeit.von, ruhezeitBis: platz.ruhezeit.bis } : {}),
+      ...ort,
+    });
+    return uid;
+  }
+
   schliessen(): void {
     for (const t of this.telefone) t.schliessen();
+    this.backend.schliessen();
   }
 }

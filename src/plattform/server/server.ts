@@ -9,6 +9,7 @@ import { type RawData, WebSocket, WebSocketServer } from "ws";
 
 import { fehlerCode, logCode, logger } from "../../log";
 import { FirestoreFehler } from "../firestoreTypen";
+import type { HelferSucheOptionen } from "../backend/helferSuche";
 import { LokalesBackend, nachrichtId } from "../backend/kern";
 import { telefonnummerGueltig } from "../backend/konten";
 import type { ServerNachricht } from "../backend/protokoll";
@@ -21,6 +22,8 @@ export interface ServerOptionen {
   readonly admins?: readonly string[];
   /** Allows the operator's actions (block, unblock, set documents) over HTTP; for tests only. */
   readonly steuerung?: boolean;
+  /** Timings of the helper search; the search always runs here. */
+  readonly helferSuche?: HelferSucheOptionen;
 }
 
 export const MAX_NACHRICHT_BYTES = 1_000_000;
@@ -272,7 +275,7 @@ function handschlagAbbrechen(socket: Duplex, status: number, text: string): void
 export function serverStarten(
   o: ServerOptionen,
 ): Promise<{ server: Server; backend: LokalesBackend; port: number }> {
-  const backend = new LokalesBackend({ admins: o.admins });
+  const backend = new LokalesBackend({ admins: o.admins, helferSuche: o.helferSuche ?? {} });
   let eigenerPort = o.port;
 
   /** Only a page of this server, reached under this server's own name, may act for a phone. */
@@ -326,6 +329,7 @@ export function serverStarten(
   class LokalerServer extends Server {
     override close(rueckruf?: (fehler?: Error) => void): this {
       for (const socket of wss.clients) socket.terminate();
+      backend.schliessen();
       return super.close(rueckruf);
     }
   }

@@ -1,0 +1,238 @@
+// The backend's search for helpers: on every new active call it alarms the nearest ready helpers in rounds and
+// expires the call when its time is up.
+import { entfernungMeter } from "../../daten/entfernung";
+import { logger } from "../../log";
+import { type DocumentData, GeoPoint, Timestamp, deleteField, doc, serverTimestamp } from "../firestoreTypen";
+import { type DokumentSpeicher, type GefundenesDokument, SYSTEM } from "./speicher";
+
+const log = logger("backend.suche");
+
+export interface HelferSucheOptionen {
+  /** How long one round runs before it counts as finished. */
+  readonly suchDauerMs?: number;
+  /** Pause after a round that found nobody, before the next one. */
+  readonly rundenPauseMs?: number;
+  /** Helpers alarmed at most per round, the nearest first. */
+  readonly maxHelferProRunde?: number;
+  readonly maxRunden?: number;
+}
+
+const STANDARD: Required<HelferSucheOptionen> = {
+  suchDauerMs: 3000,
+  rundenPauseMs: 60_000,
+  maxHelferProRunde: 5,
+  maxRunden: 3,
+};
+
+// Defaults of the user document, as the app reads it.
+const UMKREIS_STANDARD = 1000;
+const RUHEZEIT_VON_STANDARD = 1320;
+const RUHEZEIT_BIS_STANDARD = 420;
+
+/** setTimeout fires at once beyond this delay, so longer waits are taken in steps. */
+const MAX_TIMER_MS = 2_147_483_647;
+
+type Uhr = ReturnType<typeof setTimeout>;
+
+function ganzeZahl(wert: unknown, vorgabe: number): number {
+  return typeof wert === "number" && Number.isFinite(wert) ? Math.trunc(wert) : vorgabe;
+}
+
+/** Whether the minute of the day lies in the window [von, bis); a window may run across midnight. */
+export function inRuhezeit(minute: number, von: number, bis: number): boolean {
+  if (von === bis) return false;
+  return von < bis ? minute >= von && minute < bis : minute >= von || minute < bis;
+}
+
+function ruhtGerade(nutzer: DocumentData, jetzt: Date): boolean {
+  if (nutzer.ruhezeitAktiv !== true) return false;
+  const minute = jetzt.getHours() * 60 + jetzt.getMinutes();
+  return inRuhezeit(
+    minute,
+    ganzeZahl(nutzer.ruhezeitVon, RUHEZEIT_VON_STANDARD),
+    ganzeZahl(nutzer.ruhezeitBis, RUHEZEIT_BIS_STANDARD),
+  );
+}
+
+/**
+ * The uids of the ready helpers whose radius reaches the call's coarse position, nearest first: active helpers
+ * with a position, not blocked, not in their quiet hours (server's local time), never the caller.
+ */
+export function helferFinden(
+  nutzer: readonly GefundenesDokument[],
+  ruf: DocumentData,
+  jetzt: Date,
+  hoechstens: number,
+): string[] {
+  const ort = ruf.ungefaehrerStandort;
+  if (!(ort instanceof GeoPoint)) return [];
+  return nutzer
+    .flatMap(({ id, daten }) => {
+      const punkt = daten.ungefaehrerStandort;
+      if (id === ruf.ausloeserId || daten.helferAktiv === false || daten.gesperrt === true) return [];
+      if (!(punkt instanceof GeoPoint) || ruhtGerade(daten, jetzt)) return [];
+      const abstand = entfernungMeter(ort, punkt);
+      return abstand <= ganzeZahl(daten.umkreisMeter, UMKREIS_STANDARD) ? [{ id, abstand }] : [];
+    })
+    .sort((a, b) => a.abstand - b.abstand)
+    .slice(0, Math.max(0, hoechstens))
+    .map((h) => h.id);
+}
+
+interface LaufendeSuche {
+  runde?: Uhr;
+  ablauf?: Uhr;
+}
+
+export class HelferSuche {
+  private readonly einstellungen: Required<HelferSucheOptionen>;
+  private readonly laufend = new Map<string, LaufendeSuche>();
+  /** Calls that have had their search; a call is searched once. */
+  private readonly gesehen = new Set<string>();
+  private readonly beobachtungEnde: () => void;
+  private geschlossen = false;
+
+  constructor(
+    private readonly speicher: DokumentSpeicher,
+    optionen: HelferSucheOptionen = {},
+  ) {
+    this.einstellungen = { ...STANDARD, ...optionen };
+    this.beobachtungEnde = speicher.beobachten(
+      SYSTEM,
+      {
+        art: "query",
+        abfrage: {
+          path: "hilferufe",
+          constraints: [{ typ: "where", feld: "status", op: "==", wert: "aktiv" }],
+        },
+      },
+      (ergebnis) => this.aktiveRufe(ergebnis as GefundenesDokument[]),
+      (fehler) => log.fehler("rufeBeobachtenFehler", fehler),
+    );
+  }
+
+  /** Ends every timer and the watch on the calls. */
+  schliessen(): void {
+    this.geschlossen = true;
+    this.beobachtungEnde();
+    for (const id of [...this.laufend.keys()]) this.beenden(id);
+  }
+
+  /** Calls with a timer still running (round or expiry). */
+  laufendeSuchen(): number {
+    return this.laufend.size;
+  }
+
+  private aktiveRufe(rufe: readonly GefundenesDokument[]): void {
+    if (this.geschlossen) return;
+    const aktiv = new Set(rufe.map((r) => r.id));
+    for (const id of [...this.laufend.keys()]) if (!aktiv.has(id)) this.beenden(id);
+    for (const ruf of rufe) {
+      if (this.gesehen.has(ruf.id)) continue;
+      this.gesehen.add(ruf.id);
+      this.laufend.set(ruf.id, {});
+      this.ablaufStellen(ruf.id, ruf.daten.laeuftAbAm);
+      this.sicher("rundeFehler", ruf.id, () => this.rundeStarten(ruf.id, 1));
+    }
+  }
+
+  private beenden(id: string): void {
+    const suche = this.laufend.get(id);
+    if (!suche) return;
+    clearTimeout(suche.runde);
+    clearTimeout(suche.ablauf);
+    this.laufend.delete(id);
+  }
+
+  /** Runs a step of one call's search; a failure ends that call's timers with a log line. */
+  private sicher(ereignis: string, id: string, schritt: () => void): void {
+    if (this.geschlossen || !this.laufend.has(id)) return;
+    try {
+      schritt();
+    } catch (fehler) {
+      log.fehler(ereignis, fehler);
+      this.beenden(id);
+    }
+  }
+
+  private stellen(ms: number, aktion: () => void): Uhr {
+    const uhr = setTimeout(aktion, Math.max(0, Math.min(ms, MAX_TIMER_MS)));
+    // The server and Jest must not be kept alive by a search alone.
+    (uhr as { unref?: () => void }).unref?.();
+    return uhr;
+  }
+
+  private ablaufStellen(id: string, laeuftAbAm: unknown): void {
+    const suche = this.laufend.get(id);
+    if (!suche) return;
+    if (!(laeuftAbAm instanceof Timestamp)) {
+      log.warnung("rufOhneAblaufzeit");
+      return;
+    }
+    const rest = laeuftAbAm.toMillis() - Date.now();
+    suche.ablauf = this.stellen(rest, () =>
+      this.sicher("ablaufFehler", id, () => {
+        if (rest > MAX_TIMER_MS) this.ablaufStellen(id, laeuftAbAm);
+        else this.ablaufen(id);
+      }),
+    );
+  }
+
+  private ablaufen(id: string): void {
+    const ruf = this.aktuellerRuf(id);
+    if (!ruf) return;
+    this.beenden(id);
+    this.speicher.schreiben(SYSTEM, [
+      { art: "update", ref: doc("hilferufe", id), daten: { status: "abgelaufen" } },
+    ]);
+    log.info("hilferufAbgelaufen");
+  }
+
+  /** The call while it is still active; otherwise its timers end and nothing comes back. */
+  private aktuellerRuf(id: string): DocumentData | undefined {
+    const ruf = this.speicher.lesen(SYSTEM, `hilferufe/${id}`);
+    if (ruf?.status === "aktiv") return ruf;
+    this.beenden(id);
+    return undefined;
+  }
+
+  private rundeStarten(id: string, runde: number): void {
+    const ruf = this.aktuellerRuf(id);
+    if (!ruf) return;
+    const e = this.einstellungen;
+    const nutzer = this.speicher.abfragen(SYSTEM, { path: "nutzer", constraints: [] });
+    const helfer = helferFinden(nutzer, ruf, new Date(), e.maxHelferProRunde);
+    this.speicher.schreiben(SYSTEM, [
+      {
+        art: "update",
+        ref: doc("hilferufe", id),
+        daten: { suchRunde: runde, benachrichtigteHelfer: helfer, helferSucheAbgeschlossenAm: deleteField() },
+      },
+    ]);
+    for (const uid of helfer) this.helferAlarmieren(id, uid);
+    log.debug("suchRunde", { runde, gefunden: helfer.length });
+    const suche = this.laufend.get(id);
+    if (suche) {
+      suche.runde = this.stellen(e.suchDauerMs, () =>
+        this.sicher("rundeFehler", id, () => this.rundeAbschliessen(id, runde, helfer.length)),
+      );
+    }
+  }
+
+  private rundeAbschliessen(id: string, runde: number, gefunden: number): void {
+    if (!this.aktuellerRuf(id)) return;
+    this.speicher.schreiben(SYSTEM, [
+      { art: "update", ref: doc("hilferufe", id), daten: { helferSucheAbgeschlossenAm: serverTimestamp() } },
+    ]);
+    const suche = this.laufend.get(id);
+    if (!suche) return;
+    suche.runde = undefined;
+    if (gefunden > 0 || runde >= this.einstellungen.maxRunden) return;
+    suche.runde = this.stellen(this.einstellungen.rundenPauseMs, () =>
+      this.sicher("rundeFehler", id, () => this.rundeStarten(id, runde + 1)),
+    );
+  }
+
+  /** Where the alarm push to a helper goes out; until push delivery exists the round only records the helper. */
+  private helferAlarmieren(_hilferufId: string, _uid: string): void {}
+}
