@@ -266,6 +266,20 @@ export interface StandortPort {
   ): Promise<PositionsStrom>;
 }
 
+// --- Vibration ---------------------------------------------------------------
+
+export type HaptikStil = "light" | "medium" | "heavy";
+
+export interface VibrationPort {
+  /** A haptic impact of the system. */
+  impactAsync(stil: HaptikStil): Promise<void>;
+  /**
+   * One vibration of that many ms, or a pattern in ms of pause and vibration alternating, starting with a pause.
+   * Throws when the phone cannot vibrate.
+   */
+  vibrate(muster: number | readonly number[]): void;
+}
+
 // --- The whole set -----------------------------------------------------------
 
 export interface Plattform {
@@ -284,6 +298,7 @@ export interface Plattform {
   readonly locale: LocalePort;
   readonly intents: IntentPort;
   readonly standort: StandortPort;
+  readonly vibration: VibrationPort;
   /** Optional frame around the root component (the web build shows simulated SMS in it). */
   readonly Rahmen?: ComponentType<{ children: ReactNode }>;
 }

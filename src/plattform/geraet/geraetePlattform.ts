@@ -38,6 +38,7 @@ import {
   type Plattform,
 } from "../ports";
 import { geraeteStandort } from "./geraeteStandort";
+import { geraeteVibration } from "./geraeteVibration";
 
 type RnWert = unknown;
 
@@ -278,5 +279,6 @@ export function geraetePlattformBauen(): Plattform {
       },
     },
     standort: geraeteStandort(),
+    vibration: geraeteVibration(),
   };
 }

@@ -31,6 +31,7 @@ import {
   type RemoteMessage,
   type SecureStorePort,
   type StandortPort,
+  type VibrationPort,
 } from "../ports";
 import type { ComponentType, ReactNode } from "react";
 import { fehlerCode, logger } from "../../log";
@@ -66,6 +67,7 @@ export interface LokaleGeraeteTeile {
   readonly clipboard: ClipboardPort;
   readonly intents: IntentPort;
   readonly standort: StandortPort;
+  readonly vibration: VibrationPort;
   readonly sprachen: () => readonly GeraeteSprache[];
   readonly lifecycle: { aktuell: () => AppZustand; beobachten: (r: (z: AppZustand) => void) => () => void };
   readonly Rahmen?: ComponentType<{ children: ReactNode }>;
@@ -425,6 +427,7 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
     locale: { getLocales: o.geraet.sprachen },
     intents: o.geraet.intents,
     standort: o.geraet.standort,
+    vibration: o.geraet.vibration,
     Rahmen: o.geraet.Rahmen,
   };
   return plattform;

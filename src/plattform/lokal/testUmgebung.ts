@@ -2,7 +2,14 @@
 import { LokalesBackend, type BackendOptionen } from "../backend/kern";
 import { GeoPoint } from "../firestoreTypen";
 import { plattformSetzen } from "../index";
-import type { AppZustand, GeraeteSprache, HttpAnfrage, HttpAntwort } from "../ports";
+import type {
+  AppZustand,
+  GeraeteSprache,
+  HaptikStil,
+  HttpAnfrage,
+  HttpAntwort,
+  VibrationPort,
+} from "../ports";
 import { type BackendKanal, direkterKanal } from "./kanal";
 import { SimulierterStandort } from "./simulierterStandort";
 import {
@@ -12,6 +19,26 @@ import {
   lokalePlattformBauen,
   speicherAblage,
 } from "./lokalePlattform";
+
+export type VibrationsEintrag =
+  | { readonly art: "impact"; readonly stil: HaptikStil }
+  | { readonly art: "vibrate"; readonly muster: number | readonly number[] };
+
+/** Records what the phone was asked to vibrate; with `fehler` set, every request fails with it. */
+export class AufzeichnendeVibration implements VibrationPort {
+  readonly eintraege: VibrationsEintrag[] = [];
+  fehler: Error | null = null;
+
+  async impactAsync(stil: HaptikStil): Promise<void> {
+    if (this.fehler) throw this.fehler;
+    this.eintraege.push({ art: "impact", stil });
+  }
+
+  vibrate(muster: number | readonly number[]): void {
+    if (this.fehler) throw this.fehler;
+    this.eintraege.push({ art: "vibrate", muster: typeof muster === "number" ? muster : [...muster] });
+  }
+}
 
 /** A phone on a given line, with inert device parts: for tests of the line itself. */
 export function plattformAmKanal(kanal: BackendKanal, ablage: Ablage = speicherAblage()): LokalePlattform {
@@ -26,6 +53,7 @@ export function plattformAmKanal(kanal: BackendKanal, ablage: Ablage = speicherA
       clipboard: { getStringAsync: jest.fn(), setStringAsync: jest.fn() },
       intents: { startActivityAsync: jest.fn() },
       standort: new SimulierterStandort(),
+      vibration: new AufzeichnendeVibration(),
       sprachen: () => [],
       lifecycle: { aktuell: () => "active", beobachten: nie },
     },
@@ -42,6 +70,8 @@ export class TestTelefon {
   readonly gestarteteIntents: string[] = [];
   /** The phone's position service, set by the test. */
   readonly standort = new SimulierterStandort();
+  /** What this phone was asked to vibrate. */
+  readonly vibration = new AufzeichnendeVibration();
   /** Intent actions for which no activity answers. */
   readonly fehlendeIntents = new Set<string>();
   sprachen: GeraeteSprache[] = [{ languageCode: "de", regionCode: "DE" }];
@@ -79,6 +109,7 @@ export class TestTelefon {
           },
         },
         standort: this.standort,
+        vibration: this.vibration,
         sprachen: () => this.sprachen,
         lifecycle: {
           aktuell: () => this.zustand,

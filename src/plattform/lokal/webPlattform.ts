@@ -2,6 +2,7 @@
 import { fetchMitZeitlimit } from "../fetchMitZeitlimit";
 import type { AppZustand, GeraeteSprache, PaketInfo } from "../ports";
 import { browserStandort } from "./browserStandort";
+import { browserVibration } from "./browserVibration";
 import { websocketKanal } from "./kanal";
 import { type Ablage, type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
 import { SmsAnzeige } from "./SmsAnzeige";
@@ -68,6 +69,7 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
         },
       },
       standort: browserStandort(),
+      vibration: browserVibration(),
       sprachen,
       lifecycle: {
         aktuell: appZustand,
