@@ -1,5 +1,5 @@
 // Help calls: `hilferufe/{id}`, its exact position `privat/standort` and the helpers' `helfer/{uid}`.
-import { useMemo } from "react";
+import { useEffect, useMemo, useState } from "react";
 
 import { uhrEndpunkt } from "../konfiguration";
 import { fehlerCode, logCode, logger } from "../log";
@@ -17,8 +17,10 @@ import {
   getDocs,
   limit,
   neueDokumentId,
+  onSnapshot,
   query,
   serverTimestamp,
+  updateDoc,
   where,
   writeBatch,
 } from "../plattform/firestore";
@@ -368,4 +370,29 @@ export async function hilferufNochAktiv(id?: string | null): Promise<boolean> {
     log.warnung("hilferufStatusNichtGelesen", { code: fehlerCode(e) });
     return false;
   }
+}
+
+/** Ends the call: an update, so a call that is gone fails with "not-found"; fails after 15 s offline. */
+export async function hilferufBeenden(id: string): Promise<void> {
+  await mitZeitlimit(
+    updateDoc(hilferufRef(id), { status: "beendet", beendetAm: serverTimestamp() }),
+    SCHREIB_ZEITLIMIT_MS,
+  );
+}
+
+/**
+ * The call's `helfer` documents; null until the first answer. A stream error keeps the last answer. One stream
+ * per id, however often the caller renders.
+ */
+export function useHelferStrom(id: string): readonly HelferEinsatz[] | null {
+  const [stand, setStand] = useState<{ id: string; helfer: readonly HelferEinsatz[] } | null>(null);
+  useEffect(() => {
+    if (!dokumentIdGueltig(id)) return;
+    return onSnapshot(
+      helferSammlungRef(id),
+      (s) => setStand({ id, helfer: s.docs.map((d) => helferEinsatzLesen(d.data())) }),
+      (fehler) => log.warnung("helferStromFehler", { code: fehlerCode(fehler) }),
+    );
+  }, [id]);
+  return stand !== null && stand.id === id ? stand.helfer : null;
 }
