@@ -1,11 +1,17 @@
 // Material palette shades the screens name.
 export const farben = {
   rot700: "#D32F2F",
+  rot50: "#FFEBEE",
   rot500: "#F44336",
+  rot900: "#B71C1C",
   bernstein100: "#FFECB3",
   bernstein700: "#FFA000",
   gruen700: "#388E3C",
+  grau100: "#F5F5F5",
+  grau200: "#EEEEEE",
+  grau500: "#9E9E9E",
   grau600: "#757575",
+  blauGrau500: "#607D8B",
   weiss: "#FFFFFF",
 } as const;
 
