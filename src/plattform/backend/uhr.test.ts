@@ -54,9 +54,9 @@ describe("the watch endpoint of the local backend", () => {
       erstelltAm: expect.any(Timestamp),
       laeuftAbAm: expect.any(Timestamp),
     });
+    // The expiry comes from the clock before the write, the creation time from the write itself.
     const dauer = (ruf.laeuftAbAm as Timestamp).toMillis() - (ruf.erstelltAm as Timestamp).toMillis();
-    expect(dauer).toBeGreaterThanOrEqual(2 * 3_600_000);
-    expect(dauer).toBeLessThan(2 * 3_600_000 + 1000);
+    expect(Math.abs(dauer - 2 * 3_600_000)).toBeLessThan(1000);
   });
 
   it("refuses a pair it does not know with 403 and creates nothing", () => {
