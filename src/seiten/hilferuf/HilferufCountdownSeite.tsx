@@ -1,6 +1,155 @@
-import { texteAusKontext } from "../../texte/katalog";
-import { PlatzhalterSeite } from "../PlatzhalterSeite";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useEffect, useRef, useState } from "react";
+
+import { AppFehler } from "../../daten/appFehler";
+import { hilferufAnlegen, neueHilferufId } from "../../daten/hilferuf";
+import { aktuellePosition } from "../../daten/standort";
+import { fehlerCode, logger } from "../../log";
+import type { Routen } from "../../navigation";
+import type { PositionsFix } from "../../plattform/ports";
+import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
+import { type Montiert, useMontiert } from "../../ui/montiert";
+import { COUNTDOWN_SEKUNDEN, HilferufCountdownAnsicht } from "./HilferufCountdownAnsicht";
+import { _tickVibration, erfolgVibration, fehlerVibration, tippVibration } from "./vibration";
+
+const log = logger("countdown");
+
+type Navigation = NativeStackNavigationProp<Routen>;
+
+/** What the screen shows; a failure keeps its error so that the text follows the screen's language. */
+export type CountdownZustand =
+  | { readonly art: "zaehlt"; readonly verbleibend: number }
+  | { readonly art: "sendet" }
+  | { readonly art: "fehlgeschlagen"; readonly fehler: unknown };
+
+/** The failed view's text for an error of sending, in the screen's catalogue. */
+export function sendeFehlerText(fehler: unknown, texte: AppLocalizations): string {
+  if (!(fehler instanceof AppFehler)) return texte.hilferufSendenFehler;
+  switch (fehler.fehlerCode) {
+    case "standortAus":
+      return texte.standortAusgeschaltet;
+    case "keineErlaubnis":
+      return texte.ohneStandortKeineHelfer;
+    case "nichtAngemeldet":
+      return texte.duBistNichtAngemeldet;
+    default:
+      return fehler.meldungsText;
+  }
+}
+
+function positionAnfragen(): Promise<PositionsFix> {
+  const anfrage = aktuellePosition();
+  // Held back until the send waits for it; aktuellePosition has logged the failure already.
+  anfrage.catch(() => undefined);
+  return anfrage;
+}
+
+export interface CountdownSteuerung {
+  /** Sends again at once with a fresh position request; only from the failed view. */
+  erneutVersuchen(): void;
+  /** Stops the timer; a send already started runs on. */
+  ende(): void;
+}
+
+/**
+ * Starts the position request, the tap vibration and the 1 s countdown; at its end the call is sent. Every
+ * attempt of one screen writes under the same call id, so a write that arrives late raises no second call.
+ */
+export function _countdownStarten(umgebung: {
+  readonly montiert: Montiert;
+  readonly zustandSetzen: (z: CountdownZustand) => void;
+  readonly gesendet: (hilferufId: string) => void;
+}): CountdownSteuerung {
+  const { montiert, zustandSetzen, gesendet } = umgebung;
+  let uhr: ReturnType<typeof setInterval> | null = null;
+  let hilferufId: string | null = null;
+  let sendet = false;
+
+  const uhrStoppen = () => {
+    if (uhr !== null) clearInterval(uhr);
+    uhr = null;
+  };
+
+  async function senden(position: Promise<PositionsFix>): Promise<void> {
+    sendet = true;
+    zustandSetzen({ art: "sendet" });
+    hilferufId ??= neueHilferufId();
+    try {
+      const id = await hilferufAnlegen(await position, hilferufId);
+      erfolgVibration();
+      log.info("hilferufGesendet", { angezeigt: montiert() });
+      if (montiert()) gesendet(id);
+    } catch (e) {
+      fehlerVibration();
+      log.warnung("hilferufNichtGesendet", { code: fehlerCode(e), angezeigt: montiert() });
+      if (montiert()) zustandSetzen({ art: "fehlgeschlagen", fehler: e });
+    } finally {
+      sendet = false;
+    }
+  }
+
+  const erste = positionAnfragen();
+  tippVibration();
+  let verbleibend = COUNTDOWN_SEKUNDEN;
+  uhr = setInterval(() => {
+    if (verbleibend > 1) {
+      verbleibend -= 1;
+      zustandSetzen({ art: "zaehlt", verbleibend });
+      _tickVibration();
+    } else {
+      uhrStoppen();
+      void senden(erste);
+    }
+  }, 1000);
+
+  return {
+    erneutVersuchen() {
+      if (sendet || uhr !== null) return;
+      void senden(positionAnfragen());
+    },
+    ende: uhrStoppen,
+  };
+}
 
 export function HilferufCountdownSeite() {
-  return <PlatzhalterSeite titel={texteAusKontext().hilfeRufenKnopf} />;
+  const texte = texteAusKontext();
+  const navigation = useNavigation<Navigation>();
+  const montiert = useMontiert();
+  const [zustand, setZustand] = useState<CountdownZustand>({
+    art: "zaehlt",
+    verbleibend: COUNTDOWN_SEKUNDEN,
+  });
+  const steuerung = useRef<CountdownSteuerung | null>(null);
+
+  useEffect(() => {
+    const s = _countdownStarten({
+      montiert,
+      zustandSetzen: setZustand,
+      gesendet: (hilferufId) => navigation.replace("HilferufStatus", { hilferufId }),
+    });
+    steuerung.current = s;
+    return () => {
+      s.ende();
+      steuerung.current = null;
+    };
+  }, [montiert, navigation]);
+
+  const _abbrechen = () => {
+    steuerung.current?.ende();
+    navigation.goBack();
+  };
+
+  return (
+    <HilferufCountdownAnsicht
+      zustand={
+        zustand.art === "fehlgeschlagen"
+          ? { art: "fehlgeschlagen", fehlerText: sendeFehlerText(zustand.fehler, texte) }
+          : zustand
+      }
+      onAbbrechen={_abbrechen}
+      onErneutVersuchen={() => steuerung.current?.erneutVersuchen()}
+      onZurueck={() => navigation.goBack()}
+    />
+  );
 }
