@@ -148,7 +148,7 @@ describe("the feedback screen", () => {
     }
     tippen(knopf);
     await waitFor(() => expect(navigatorSchluessel().getCurrentRoute()?.name).toBe("Start"));
-    expect(navigatorSchluessel().getRootState().routes).toHaveLength(1);
+    expect(navigatorSchluessel().getRootState()?.routes).toHaveLength(1);
     expect(meldungenVon(uid)).toHaveLength(vorherSenden ? 1 : 0);
   });
 });
