@@ -122,8 +122,23 @@ describe("the start screen's actions", () => {
     expect(await screen.findByText(de.shopOeffnenFehler)).toBeTruthy();
   });
 
+  it("opens the countdown from the help button, with the button's tap vibration and the screen's own", async () => {
+    jest.useFakeTimers();
+    const { telefon } = await startseiteZeigen();
+    fireEvent.press(screen.getByRole("button", { name: de.hilfeRufenKnopf }));
+    expect(await screen.findByRole("header", { name: de.hilferufWirdGesendetIn })).toBeTruthy();
+    // The two run side by side, so their steps may interleave.
+    await waitFor(() => expect(telefon.vibration.eintraege).toHaveLength(4));
+    const eintraege = telefon.vibration.eintraege.map((e) => JSON.stringify(e)).sort();
+    expect(eintraege).toEqual([
+      JSON.stringify({ art: "impact", stil: "heavy" }),
+      JSON.stringify({ art: "impact", stil: "heavy" }),
+      JSON.stringify({ art: "vibrate", muster: 400 }),
+      JSON.stringify({ art: "vibrate", muster: 400 }),
+    ]);
+  });
+
   it.each([
-    [de.hilfeRufenKnopf, de.hilfeRufenKnopf],
     [de.einstellungenTitel, de.einstellungenTitel],
     [de.freundeEinladen, de.freundeEinladen],
     [de.hilfeUndFaq, de.hilfeUndFaq],
