@@ -139,13 +139,12 @@ describe("the status screen", () => {
   });
 
   it("refuses to end another user's call and stays", async () => {
-    const { telefon, pfad } = await statusZeigen();
-    act(() => umgebung.backend.dokumentSetzen(pfad, { ausloeserId: "jemandAnders" }));
+    const { pfad } = await statusZeigen();
+    setzen(pfad, { ausloeserId: "jemandAnders" });
     fireEvent.press(screen.getByText(de.ichBinInSicherheit));
     expect(await screen.findByText(de.beendenFehler)).toBeTruthy();
     expect(aktuelleSeite()).toBe("HilferufStatus");
     expect(umgebung.backend.dokumentLesen(pfad)?.status).toBe("aktiv");
-    expect(telefon).toBeTruthy();
   });
 
   it("dials 112", async () => {
