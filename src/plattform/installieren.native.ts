@@ -1,4 +1,5 @@
 import { geraetePlattformBauen } from "./geraet/geraetePlattform";
+import { zaunAufgabeDefinieren } from "./geraet/geraeteZaun";
 import { standortAufgabeDefinieren } from "./geraet/hintergrundStandort";
 import { plattformSetzen } from "./index";
 
@@ -8,4 +9,5 @@ export function plattformInstallieren(): void {
 
 export function hintergrundAufgabenDefinieren(): void {
   standortAufgabeDefinieren();
+  zaunAufgabeDefinieren();
 }

@@ -220,8 +220,11 @@ export interface PositionsFix {
   readonly accuracy: number;
 }
 
+/** "medium" is the balanced, power-saving accuracy of about 100 m. */
+export type PositionsGenauigkeit = "high" | "medium";
+
 export interface PositionsAnfrage {
-  readonly accuracy: "high";
+  readonly accuracy: PositionsGenauigkeit;
   readonly distanceFilter: number;
   /** The fix must arrive within this time, else the request fails with an Error named "TimeoutError". */
   readonly timeLimitMs: number;
@@ -240,7 +243,7 @@ export interface VordergrundBenachrichtigung {
 }
 
 export interface PositionsStromEinstellungen {
-  readonly accuracy: "high";
+  readonly accuracy: PositionsGenauigkeit;
   readonly distanceFilter: number;
   readonly intervalMs: number;
   readonly foregroundNotification?: VordergrundBenachrichtigung;
@@ -264,6 +267,45 @@ export interface StandortPort {
     naechster: (fix: PositionsFix) => void,
     fehler: (e: Error) => void,
   ): Promise<PositionsStrom>;
+}
+
+// --- Geofencing --------------------------------------------------------------
+
+export type GeofenceUebergang = "enter" | "exit";
+
+/** A circular region watched by the platform's geofencing facility. */
+export interface GeofenceRegion {
+  readonly id: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly radius: number;
+  readonly triggers: readonly GeofenceUebergang[];
+  /** Transitions reported at once when the region is added and the phone already is on that side. */
+  readonly initialTriggers: readonly GeofenceUebergang[];
+  readonly expirationDurationMs: number;
+  readonly loiteringDelayMs: number;
+  readonly notificationResponsivenessMs: number;
+}
+
+export interface GeofenceEreignis {
+  readonly id: string;
+  readonly transition: GeofenceUebergang;
+}
+
+export interface GeofencePort {
+  initialize(): Promise<void>;
+  /**
+   * The callback the facility runs for every transition, also in a process it starts for it; set at the top level
+   * of the entry file.
+   */
+  setEventHandler(handler: (ereignis: GeofenceEreignis) => Promise<void>): void;
+  /**
+   * Adds the region, replacing one with the same id. Fails with "Geofence triggers cannot be empty.", "Geofence
+   * location is invalid." or, without a callback, "Callback is invalid.".
+   */
+  addGeofence(region: GeofenceRegion): Promise<void>;
+  /** Removes the region of that id; a missing one is no error. */
+  removeGeofence(id: string): Promise<void>;
 }
 
 // --- Vibration ---------------------------------------------------------------
@@ -298,6 +340,7 @@ export interface Plattform {
   readonly locale: LocalePort;
   readonly intents: IntentPort;
   readonly standort: StandortPort;
+  readonly geofence: GeofencePort;
   readonly vibration: VibrationPort;
   /** Optional frame around the root component (the web build shows simulated SMS in it). */
   readonly Rahmen?: ComponentType<{ children: ReactNode }>;

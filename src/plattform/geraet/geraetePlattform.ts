@@ -38,6 +38,7 @@ import {
   type Plattform,
 } from "../ports";
 import { geraeteStandort } from "./geraeteStandort";
+import { geraeteZaun } from "./geraeteZaun";
 import { geraeteVibration } from "./geraeteVibration";
 
 type RnWert = unknown;
@@ -279,6 +280,7 @@ export function geraetePlattformBauen(): Plattform {
       },
     },
     standort: geraeteStandort(),
+    geofence: geraeteZaun(),
     vibration: geraeteVibration(),
   };
 }

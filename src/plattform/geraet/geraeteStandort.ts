@@ -58,7 +58,7 @@ function mitZeitlimit<T>(arbeit: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-const GENAUIGKEIT = { high: Location.Accuracy.High } as const;
+const GENAUIGKEIT = { high: Location.Accuracy.High, medium: Location.Accuracy.Balanced } as const;
 
 export function geraeteStandort(): StandortPort {
   return {

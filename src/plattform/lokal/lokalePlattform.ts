@@ -30,6 +30,7 @@ import {
   type PreferencesPort,
   type RemoteMessage,
   type SecureStorePort,
+  type GeofencePort,
   type StandortPort,
   type VibrationPort,
 } from "../ports";
@@ -67,6 +68,7 @@ export interface LokaleGeraeteTeile {
   readonly clipboard: ClipboardPort;
   readonly intents: IntentPort;
   readonly standort: StandortPort;
+  readonly geofence: GeofencePort;
   readonly vibration: VibrationPort;
   readonly sprachen: () => readonly GeraeteSprache[];
   readonly lifecycle: { aktuell: () => AppZustand; beobachten: (r: (z: AppZustand) => void) => () => void };
@@ -427,6 +429,7 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
     locale: { getLocales: o.geraet.sprachen },
     intents: o.geraet.intents,
     standort: o.geraet.standort,
+    geofence: o.geraet.geofence,
     vibration: o.geraet.vibration,
     Rahmen: o.geraet.Rahmen,
   };

@@ -12,6 +12,7 @@ import type {
 } from "../ports";
 import { type BackendKanal, direkterKanal } from "./kanal";
 import { SimulierterStandort } from "./simulierterStandort";
+import { SimulierterZaun } from "./simulierterZaun";
 import {
   type Ablage,
   type EmpfangeneSms,
@@ -53,6 +54,7 @@ export function plattformAmKanal(kanal: BackendKanal, ablage: Ablage = speicherA
       clipboard: { getStringAsync: jest.fn(), setStringAsync: jest.fn() },
       intents: { startActivityAsync: jest.fn() },
       standort: new SimulierterStandort(),
+      geofence: new SimulierterZaun(),
       vibration: new AufzeichnendeVibration(),
       sprachen: () => [],
       lifecycle: { aktuell: () => "active", beobachten: nie },
@@ -70,6 +72,8 @@ export class TestTelefon {
   readonly gestarteteIntents: string[] = [];
   /** The phone's position service, set by the test. */
   readonly standort = new SimulierterStandort();
+  /** The phone's geofencing: a test moves the phone across a region's edge with `zaun.telefonBewegen`. */
+  readonly zaun = new SimulierterZaun();
   /** What this phone was asked to vibrate. */
   readonly vibration = new AufzeichnendeVibration();
   /** Intent actions for which no activity answers. */
@@ -109,6 +113,7 @@ export class TestTelefon {
           },
         },
         standort: this.standort,
+        geofence: this.zaun,
         vibration: this.vibration,
         sprachen: () => this.sprachen,
         lifecycle: {

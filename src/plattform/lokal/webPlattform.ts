@@ -5,6 +5,7 @@ import { browserStandort } from "./browserStandort";
 import { browserVibration } from "./browserVibration";
 import { websocketKanal } from "./kanal";
 import { type Ablage, type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
+import { SimulierterZaun } from "./simulierterZaun";
 import { SmsAnzeige } from "./SmsAnzeige";
 
 function sitzungsAblage(): Ablage {
@@ -69,6 +70,7 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
         },
       },
       standort: browserStandort(),
+      geofence: new SimulierterZaun(),
       vibration: browserVibration(),
       sprachen,
       lifecycle: {
