@@ -1,5 +1,6 @@
 import { registerRootComponent } from "expo";
 
+import { zaunVerlassenRegistrieren } from "./src/dienste/zaunVerlassen";
 import { StartWurzel, hintergrundNachrichtVorbereiten, mainStarten } from "./src/main";
 import { hintergrundAufgabenDefinieren, plattformInstallieren } from "./src/plattform/installieren";
 
@@ -9,6 +10,7 @@ plattformInstallieren();
 // defined here, synchronously at the top level and before the root component: never from a screen or after an
 // await. Geofence and key-fob service tasks belong beside the push handler.
 hintergrundNachrichtVorbereiten();
+zaunVerlassenRegistrieren();
 hintergrundAufgabenDefinieren();
 
 // The host runs the root component right after the bundle has loaded; it shows the app once main has run.
