@@ -128,8 +128,24 @@ export interface RemoteMessage {
   readonly notification?: { readonly title?: string; readonly body?: string };
 }
 
+/** The notification permission as the push client reports it. */
+export type AuthorizationStatus = "notDetermined" | "denied" | "authorized" | "provisional" | "ephemeral";
+
+export interface NotificationPermissions {
+  readonly alert: boolean;
+  readonly badge: boolean;
+  readonly sound: boolean;
+  readonly provisional: boolean;
+}
+
 export interface MessagingPort {
   setBackgroundMessageHandler(handler: (nachricht: RemoteMessage) => Promise<void>): void;
+  /** Asks the user for notification permission where needed; resolves with the status. */
+  requestPermission(permissions: NotificationPermissions): Promise<AuthorizationStatus>;
+  /** The device's push token; null when the push client has none. */
+  getToken(): Promise<string | null>;
+  /** Calls back with each new token the push client is given. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
 }
 
 // --- Device services ---------------------------------------------------------

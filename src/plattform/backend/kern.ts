@@ -3,7 +3,7 @@ import { logCode, logger } from "../../log";
 import { FirestoreFehler, type BatchOp, type QueryConstraint, doc } from "../firestoreTypen";
 import { AufrufFehler, funktionen, type FunktionsUmgebung } from "./funktionen";
 import { HelferSuche, type HelferSucheOptionen } from "./helferSuche";
-import { dekodieren, kodieren } from "./kodierung";
+import { ID_ZEICHEN, dekodieren, kodieren, zufallsText } from "./kodierung";
 import { KontoFehler, Konten, type Konto, Ratenbegrenzer } from "./konten";
 import type { Anfrage, Antwort, Ereignis, FehlerDaten } from "./protokoll";
 import { regeln } from "./regeln";
@@ -210,6 +210,13 @@ export class Sitzung {
         this.abos.delete(abo);
         return null;
       }
+      case "pushToken": {
+        const bisher = args.token ?? null;
+        if (bisher !== null && (typeof bisher !== "string" || bisher.length > MAX_TEXT_KURZ)) {
+          throw new NachrichtFehler(`"token" must be a text.`);
+        }
+        return { token: b.pushKennungBinden(this, bisher, args.neu === true) };
+      }
       case "http":
         return b.http({
           method: textArg(args, "method", 16, "GET"),
@@ -299,6 +306,7 @@ export class Sitzung {
   schliessen(): void {
     for (const ende of this.abos.values()) ende();
     this.abos.clear();
+    this.backend.pushKennungLoesen(this);
     this.backend.sitzungEntfernen(this);
   }
 }
@@ -334,6 +342,8 @@ export class LokalesBackend implements FunktionsUmgebung {
   readonly uhrZugaenge = new UhrZugaenge();
   private readonly admins: Set<string>;
   private readonly sitzungen = new Set<Sitzung>();
+  /** Push tokens issued to phones, with the connection each one reaches now (null while that phone is away). */
+  private readonly pushKennungen = new Map<string, Sitzung | null>();
   private readonly routen: HttpRoute[] = [];
   private naechsteSitzung = 1;
   private readonly helferSuche: HelferSuche | null;
@@ -431,6 +441,32 @@ export class LokalesBackend implements FunktionsUmgebung {
 
   dokumentLesen(pfad: string): Record<string, unknown> | undefined {
     return this.speicher.lesen(SYSTEM, pfad);
+  }
+
+  /**
+   * The push token of the phone on this connection: the one it already holds when the backend issued it, else a
+   * new one; with `neu` the phone is given a new token and its old one ends.
+   */
+  pushKennungBinden(sitzung: Sitzung, bisher: string | null, neu: boolean): string {
+    const bekannt = bisher !== null && this.pushKennungen.has(bisher);
+    if (bekannt && neu) this.pushKennungen.delete(bisher);
+    const token = bekannt && !neu ? bisher : `lokal-${zufallsText(40, ID_ZEICHEN)}`;
+    for (const [t, s] of this.pushKennungen)
+      if (s === sitzung && t !== token) this.pushKennungen.set(t, null);
+    this.pushKennungen.set(token, sitzung);
+    return token;
+  }
+
+  pushKennungLoesen(sitzung: Sitzung): void {
+    for (const [t, s] of this.pushKennungen) if (s === sitzung) this.pushKennungen.set(t, null);
+  }
+
+  /** Sends a push data message to the phone holding the token; false when it is unknown or not connected. */
+  pushAnKennung(token: string, daten: Record<string, string>): boolean {
+    const sitzung = this.pushKennungen.get(token);
+    if (!sitzung) return false;
+    sitzung.ereignis({ ereignis: "push", daten });
+    return true;
   }
 
   /** Sends a push data message to every phone signed in to the account. */

@@ -37,6 +37,7 @@ import {
   FunktionsFehler,
   type Plattform,
 } from "../ports";
+import { geraetePushKennung } from "./geraetePushKennung";
 import { geraeteStandort } from "./geraeteStandort";
 import { geraeteZaun } from "./geraeteZaun";
 import { geraeteVibration } from "./geraeteVibration";
@@ -234,6 +235,7 @@ export function geraetePlattformBauen(): Plattform {
               : undefined,
           }),
         ),
+      ...geraetePushKennung(),
     },
     preferences: AsyncStorage,
     secureStore: {

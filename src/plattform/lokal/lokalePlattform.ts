@@ -18,6 +18,7 @@ import {
   AuthFehler,
   type AppZustand,
   type AuthNutzer,
+  type AuthorizationStatus,
   type BackendApp,
   type ClipboardPort,
   FunktionsFehler,
@@ -86,15 +87,20 @@ export interface LokalePlattform extends Plattform {
   /** SMS the simulated phone has received, newest last. */
   readonly sms: EmpfangeneSms[];
   onSms(rueckruf: (sms: EmpfangeneSms) => void): () => void;
+  /** What the phone's user answers to the next notification permission request (granted unless set). */
+  benachrichtigungsErlaubnisSetzen(status: AuthorizationStatus): void;
+  /** The backend gives this phone a new push token, as a push service does now and then. */
+  pushKennungErneuern(): Promise<string>;
 }
 
 const TOKEN_SCHLUESSEL = "lokal.sitzung";
+const PUSH_TOKEN_SCHLUESSEL = "lokal.pushToken";
 /** A session signed out here that the server has not been told of yet. */
 const ABMELDUNG_SCHLUESSEL = "lokal.abmeldung";
 
 const AUTH_OPS = new Set(["sitzung", "code", "anmelden", "abmelden"]);
 // Sending one of these again after a lost answer changes nothing; every other operation must not run twice.
-const WIEDERHOLBAR = new Set(["sitzung", "lesen", "abfragen", "schreiben", "abo", "abo-ende"]);
+const WIEDERHOLBAR = new Set(["sitzung", "lesen", "abfragen", "schreiben", "abo", "abo-ende", "pushToken"]);
 
 function fehlerUebersetzen(e: unknown, op?: string): Error {
   if (!(e instanceof KanalFehler)) return e instanceof Error ? e : new Error(String(e));
@@ -162,6 +168,31 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
   const abos = new Map<number, AboEintrag>();
   let naechstesAbo = 1;
   let hintergrundHandler: ((n: RemoteMessage) => Promise<void>) | null = null;
+  let erlaubnis: AuthorizationStatus = "authorized";
+  const tokenHoerer = new Set<(token: string) => void>();
+
+  /** Registers this phone's token with the backend; listeners hear of a token other than the one it held. */
+  const pushKennungBinden = async (neu: boolean, vorrang = false): Promise<string> => {
+    const bisher = ablage.get(PUSH_TOKEN_SCHLUESSEL);
+    const args = { token: bisher, neu };
+    const a = (
+      vorrang
+        ? await kanal.anfrage("pushToken", args, { vorrang: true })
+        : await rufen<{ token: unknown }>(kanal, "pushToken", args)
+    ) as { token?: unknown };
+    if (typeof a?.token !== "string" || a.token === "") throw new Error("The backend gave no push token.");
+    ablage.set(PUSH_TOKEN_SCHLUESSEL, a.token);
+    if (bisher !== null && a.token !== bisher) {
+      for (const h of [...tokenHoerer]) {
+        try {
+          h(a.token);
+        } catch (e) {
+          log.fehler("token-hoerer-fehler", e);
+        }
+      }
+    }
+    return a.token;
+  };
 
   const aboFehler = (abo: number, eintrag: AboEintrag, e: Error) => {
     if (abos.get(abo) !== eintrag) return;
@@ -265,6 +296,11 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
     if (verloren) throw verloren.reason;
   });
 
+  // A new connection reaches the phone's push token only once it is registered again.
+  kanal.beiVerbindung?.(async () => {
+    if (ablage.get(PUSH_TOKEN_SCHLUESSEL) !== null) await pushKennungBinden(false, true);
+  });
+
   const abonnieren = (
     args: Record<string, unknown>,
     next: (d: unknown) => void,
@@ -296,6 +332,10 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
       smsHoerer.add(r);
       return () => void smsHoerer.delete(r);
     },
+    benachrichtigungsErlaubnisSetzen(status) {
+      erlaubnis = status;
+    },
+    pushKennungErneuern: () => pushKennungBinden(true),
     backendApp: {
       getApp: () => apps,
       async initializeApp(options) {
@@ -414,6 +454,12 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
     messaging: {
       setBackgroundMessageHandler(handler) {
         hintergrundHandler = handler;
+      },
+      requestPermission: async () => erlaubnis,
+      getToken: () => pushKennungBinden(false),
+      onTokenRefresh(listener) {
+        tokenHoerer.add(listener);
+        return () => void tokenHoerer.delete(listener);
       },
     },
     preferences: ablagePort(ablage, "pref."),
