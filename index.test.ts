@@ -75,7 +75,10 @@ describe("the entry file", () => {
           return { name: "[DEFAULT]", options: o };
         },
       },
-      messaging: { setBackgroundMessageHandler: () => void mockAufrufe.push("setBackgroundMessageHandler") },
+      messaging: {
+        ...p.messaging,
+        setBackgroundMessageHandler: () => void mockAufrufe.push("setBackgroundMessageHandler"),
+      },
     }));
     // Still synchronous: not one microtask has run since the require.
     expect(mockAufrufe).toEqual([

@@ -95,7 +95,7 @@ describe("push messages while the app is not in front", () => {
       (require("./plattform") as typeof import("./plattform")).plattformSetzen({
         ...p,
         backendApp: initializeApp ? { getApp: () => null, initializeApp } : p.backendApp,
-        messaging: { setBackgroundMessageHandler: (h) => void gesetzt.push(h) },
+        messaging: { ...p.messaging, setBackgroundMessageHandler: (h) => void gesetzt.push(h) },
       });
       logZeilen = [];
       (require("./log") as typeof import("./log")).logZielHinzufuegen((z) => logZeilen.push(z), true);

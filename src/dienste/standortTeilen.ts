@@ -77,6 +77,11 @@ export class StandortTeilenDienst {
     }
   }
 
+  /** Whether a sharing runs that holds the position stream (and so has stopped the helper's background stream). */
+  laeuft(): boolean {
+    return this.teilt;
+  }
+
   /** Handles one fix of the stream; resolves once its writes are done. */
   async _geteiltePositionEmpfangen(fix: PositionsFix): Promise<void> {
     const id = this.hilferufId;
@@ -210,6 +215,10 @@ export function standortTeilenStarten(id: string): Promise<void> {
 
 export function standortTeilenStoppen(optionen?: { profilAbgleichen?: boolean }): Promise<void> {
   return hauptDienst.standortTeilenStoppen(optionen);
+}
+
+export function standortTeilenLaeuft(): boolean {
+  return hauptDienst.laeuft();
 }
 
 export function _geteiltePositionEmpfangen(fix: PositionsFix): Promise<void> {

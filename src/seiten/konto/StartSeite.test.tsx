@@ -14,7 +14,15 @@ const mockReihenfolge: string[] = [];
 function mockAufgabe(name: string) {
   return jest.fn(async () => void mockReihenfolge.push(name));
 }
-jest.mock("../../dienste/helferProfil", () => ({ helferProfilAktualisieren: mockAufgabe("helferProfil") }));
+jest.mock("../../dienste/helferProfil", () => {
+  const helferProfilAktualisieren = mockAufgabe("helferProfil");
+  return {
+    helferProfilAktualisieren,
+    _appZustandGeaendert: async (zustand: string) => {
+      if (zustand === "active") await helferProfilAktualisieren();
+    },
+  };
+});
 jest.mock("./sprachwahl", () => ({ spracheAbgleichen: mockAufgabe("sprache") }));
 jest.mock("../../dienste/nachrichtenRouting", () => ({ nachrichtenStarten: mockAufgabe("nachrichten") }));
 jest.mock("../../dienste/widgetBruecke", () => ({ widgetBrueckeStarten: mockAufgabe("widget") }));

@@ -9,7 +9,7 @@ import { shopAdresse } from "../../konfiguration";
 import { fehlerCode, logger } from "../../log";
 import type { Routen } from "../../navigation";
 import { plattform } from "../../plattform";
-import { helferProfilAktualisieren } from "../../dienste/helferProfil";
+import { _appZustandGeaendert, helferProfilAktualisieren } from "../../dienste/helferProfil";
 import { nachrichtenStarten } from "../../dienste/nachrichtenRouting";
 import { updatePruefen } from "../../dienste/updatePruefung";
 import { widgetBrueckeStarten } from "../../dienste/widgetBruecke";
@@ -35,9 +35,7 @@ const log = logger("start");
 export function _startAufgabenPlanen(montiert: Montiert): () => void {
   // Each duty handles its own errors; what still escapes is logged here and goes no further.
   const ruhig = (p: Promise<unknown>) => void p.catch((e: unknown) => log.fehler("startAufgabe", e));
-  const abmelden = plattform().lifecycle.addEventListener((zustand) => {
-    if (zustand === "active") ruhig(helferProfilAktualisieren());
-  });
+  const abmelden = plattform().lifecycle.addEventListener((zustand) => ruhig(_appZustandGeaendert(zustand)));
   ruhig(helferProfilAktualisieren());
   ruhig(spracheAbgleichen());
   ruhig(nachrichtenStarten());
