@@ -2,7 +2,7 @@
 // own: it starts the backend client itself, writes the new coarse position and moves the fence.
 import { SCHREIB_ZEITLIMIT_MS, mitZeitlimit } from "../daten/hilferuf";
 import { nutzerProfilLesen } from "../daten/nutzerProfil";
-import { fehlerCode, logger } from "../log";
+import { logger } from "../log";
 import { firebaseInitialisieren } from "../main";
 import { plattform } from "../plattform";
 import { doc, getDoc, setDoc } from "../plattform/firestore";
@@ -53,7 +53,7 @@ export async function _zaunVerlassenAusfuehren(): Promise<void> {
   try {
     await ausfuehren();
   } catch (e) {
-    log.fehler("zaun-verlassen-fehlgeschlagen", e, { code: fehlerCode(e) });
+    log.fehler("zaun-verlassen-fehlgeschlagen", e);
   }
 }
 
