@@ -95,6 +95,24 @@ describe("the phone's current and last known position", () => {
     expect(L.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 4, distanceInterval: 0 });
   });
 
+  it("asks for the balanced accuracy for a medium request and a medium stream", async () => {
+    L.getCurrentPositionAsync!.mockResolvedValue(ort(48.1372, 11.5755, 90));
+    L.watchPositionAsync!.mockResolvedValue({ remove: jest.fn() });
+    const p = geraeteStandort();
+    await p.getCurrentPosition({ ...ANFRAGE, accuracy: "medium" });
+    await p.getPositionStream(
+      { accuracy: "medium", distanceFilter: 0, intervalMs: 240_000 },
+      jest.fn(),
+      jest.fn(),
+    );
+    expect(L.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 3, distanceInterval: 0 });
+    expect(L.watchPositionAsync!.mock.calls[0]![0]).toEqual({
+      accuracy: 3,
+      distanceInterval: 0,
+      timeInterval: 240_000,
+    });
+  });
+
   it("fails with a TimeoutError when no fix comes within the limit", async () => {
     jest.useFakeTimers();
     L.getCurrentPositionAsync!.mockReturnValue(new Promise(() => undefined));
