@@ -12,8 +12,17 @@ export interface E2eUmgebung {
   readonly backend: LokalesBackend;
   readonly adresse: string;
   /** A new browser window: a phone of its own. */
-  telefon(optionen?: { locale?: string }): Promise<{ kontext: BrowserContext; seite: Page }>;
+  telefon(optionen?: {
+    locale?: string;
+    /** The phone's position, with the permission to read it granted. */
+    standort?: { latitude: number; longitude: number; accuracy: number };
+  }): Promise<{ kontext: BrowserContext; seite: Page }>;
   steuern(befehl: Record<string, unknown>): Promise<unknown>;
+  /** Makes the number a ready helper at a coarse position, as the operator would; gives the helper's uid. */
+  helferPlatzieren(
+    telefon: string,
+    platz: { lat: number; lng: number; umkreisMeter?: number },
+  ): Promise<string>;
   schliessen(): Promise<void>;
 }
 
@@ -36,6 +45,8 @@ export async function e2eStarten(): Promise<E2eUmgebung> {
     webOrdner: resolve(process.env.E2E_WEB || "dist-web"),
     admins: ["+491700000099"],
     steuerung: true,
+    // Short rounds, so that a test sees the search finish within seconds.
+    helferSuche: { suchDauerMs: 2500, rundenPauseMs: 1000, maxRunden: 3 },
   });
   const adresse = `http://127.0.0.1:${port}/`;
   const browser = await chromium.launch({
@@ -49,6 +60,15 @@ export async function e2eStarten(): Promise<E2eUmgebung> {
       "--disable-sync",
     ],
   });
+  const steuern = async (befehl: Record<string, unknown>): Promise<unknown> => {
+    // The control endpoint takes requests of the server's own origin only.
+    const antwort = await fetch(`${adresse}lokal/steuerung`, {
+      method: "POST",
+      headers: { origin: adresse.replace(/\/$/, "") },
+      body: JSON.stringify(befehl),
+    });
+    return antwort.json();
+  };
   return {
     browser,
     backend,
@@ -57,23 +77,69 @@ export async function e2eStarten(): Promise<E2eUmgebung> {
       const kontext = await browser.newContext({
         locale: optionen?.locale ?? "de-DE",
         viewport: { width: 412, height: 900 },
+        ...(optionen?.standort ? { geolocation: optionen.standort, permissions: ["geolocation"] } : {}),
       });
       const seite = await kontext.newPage();
       await seite.goto(adresse);
       return { kontext, seite };
     },
-    async steuern(befehl) {
-      // The control endpoint takes requests of the server's own origin only.
-      const antwort = await fetch(`${adresse}lokal/steuerung`, {
-        method: "POST",
-        headers: { origin: adresse.replace(/\/$/, "") },
-        body: JSON.stringify(befehl),
-      });
-      return antwort.json();
+    steuern,
+    async helferPlatzieren(telefon, platz) {
+      const antwort = (await steuern({ aktion: "helferPlatzieren", telefon, ...platz })) as {
+        uid?: unknown;
+      };
+      if (typeof antwort.uid !== "string") throw new Error(`helper not placed: ${JSON.stringify(antwort)}`);
+      return antwort.uid;
     },
     async schliessen() {
       await browser.close();
       await new Promise((ok) => server.close(ok));
     },
   };
+}
+
+/**
+ * Calls a backend function as the phone of this window: from its page, over a line of its own to the server,
+ * under the sign-in the window holds. For roads whose screen is not in the app yet.
+ */
+export async function alsTelefonAufrufen(
+  seite: Page,
+  name: string,
+  daten: Record<string, unknown>,
+): Promise<{ ok: unknown } | { fehler: { code: string; message: string } }> {
+  return seite.evaluate(
+    ({ name, daten }) =>
+      new Promise<{ ok: unknown } | { fehler: { code: string; message: string } }>((ok, nein) => {
+        const token = sessionStorage.getItem("sorvani.lokal.sitzung");
+        if (!token) return nein(new Error("this window is not signed in"));
+        const ws = new WebSocket(`ws://${location.host}/ws`);
+        const uhr = setTimeout(() => {
+          ws.close();
+          nein(new Error(`no answer to ${name}`));
+        }, 10_000);
+        ws.onerror = () => nein(new Error("the line to the server failed"));
+        ws.onopen = () => ws.send(JSON.stringify({ id: 1, op: "sitzung", args: { token } }));
+        ws.onmessage = (m) => {
+          const a = JSON.parse(String(m.data)) as { id?: number; ok?: unknown; fehler?: unknown };
+          if (a.id === 1) {
+            const nutzer = (a.ok as { nutzer?: unknown } | undefined)?.nutzer;
+            if (!nutzer) {
+              clearTimeout(uhr);
+              ws.close();
+              return nein(new Error("the window's sign-in is not valid"));
+            }
+            ws.send(JSON.stringify({ id: 2, op: "aufrufen", args: { name, daten } }));
+          } else if (a.id === 2) {
+            clearTimeout(uhr);
+            ws.close();
+            ok(
+              a.fehler
+                ? { fehler: a.fehler as { code: string; message: string } }
+                : { ok: (a.ok as { daten?: unknown }).daten },
+            );
+          }
+        };
+      }),
+    { name, daten },
+  );
 }

@@ -305,6 +305,27 @@ describe("who may act for a phone", () => {
         400,
         "invalid-argument",
       ],
+      [
+        JSON.stringify({ aktion: "helferPlatzieren", telefon: "+4915100000079", lat: "52", lng: 13 }),
+        400,
+        "invalid-argument",
+      ],
+      [
+        JSON.stringify({ aktion: "helferPlatzieren", telefon: "+4915100000079", lat: 91, lng: 13 }),
+        400,
+        "invalid-argument",
+      ],
+      [
+        JSON.stringify({
+          aktion: "helferPlatzieren",
+          telefon: "+4915100000079",
+          lat: 52,
+          lng: 13,
+          umkreisMeter: -1,
+        }),
+        400,
+        "invalid-argument",
+      ],
       [Buffer.alloc(1_000_001, 0x20), 413, "too-large"],
     ];
     for (const [body, status, code] of faelle) {
@@ -312,6 +333,8 @@ describe("who may act for a phone", () => {
       expect([a.status, JSON.parse(a.body.toString())]).toEqual([status, { fehler: code }]);
     }
     await gesund();
+    // A refused helper is not written half.
+    expect(backend.dokumentLesen(`nutzer/${backend.konten.kontoFuer("+4915100000079").uid}`)).toBeUndefined();
   });
 });
 

@@ -8,7 +8,7 @@ import { constants as zlibKonstanten, createBrotliCompress, createGzip } from "n
 import { type RawData, WebSocket, WebSocketServer } from "ws";
 
 import { fehlerCode, logCode, logger } from "../../log";
-import { FirestoreFehler } from "../firestoreTypen";
+import { FirestoreFehler, GeoPoint } from "../firestoreTypen";
 import type { HelferSucheOptionen } from "../backend/helferSuche";
 import { LokalesBackend, nachrichtId } from "../backend/kern";
 import { telefonnummerGueltig } from "../backend/konten";
@@ -242,6 +242,23 @@ function steuern(backend: LokalesBackend, body: string): unknown {
       }
       const konto = backend.konten.kontoFuer(telefon);
       backend.dokumentSetzen(`nutzer/${konto.uid}`, daten as Record<string, unknown>);
+      return { uid: konto.uid };
+    }
+    case "helferPlatzieren": {
+      // A ready helper at a coarse position: the account and the fields the helper search reads.
+      const telefon = steuerTelefon(befehl);
+      const umkreis = befehl.umkreisMeter ?? 1000;
+      if (typeof umkreis !== "number" || !Number.isFinite(umkreis) || umkreis <= 0) {
+        throw new HttpFehler(400, "invalid-argument");
+      }
+      const ort = new GeoPoint(befehl.lat as number, befehl.lng as number);
+      const konto = backend.konten.kontoFuer(telefon);
+      backend.dokumentSetzen(`nutzer/${konto.uid}`, {
+        helferAktiv: true,
+        umkreisMeter: umkreis,
+        ruhezeitAktiv: false,
+        ungefaehrerStandort: ort,
+      });
       return { uid: konto.uid };
     }
     default:
