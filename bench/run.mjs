@@ -1,5 +1,6 @@
 // Prints Sorvani's bundle sizes and the web build's time to first render next to a blank Expo app
-// with the same UI libraries, built in the same run. The ratio is the figure that counts.
+// with the same UI libraries, built in the same run. The ratio is the figure that counts. Then the time a help
+// call takes from the countdown's end until its documents are written, next to one plain document write.
 import { execFileSync, spawnSync } from "node:child_process";
 import {
   createReadStream,
@@ -120,6 +121,10 @@ const zeile = (name, a, b, f) =>
     `${name.padEnd(28)} ${f(a).padStart(12)} ${f(b).padStart(12)} ${(a / b).toFixed(2).padStart(8)}`,
   );
 
+// In-process first, before the exports and the browser load the machine.
+const { hilferufSendenMessen } = await import("./hilferufSenden.ts");
+const senden = await hilferufSendenMessen();
+
 leereAppAnlegen();
 const sorvaniAndroid = join(wurzel, "bench", "ergebnisse", "sorvani-android");
 const sorvaniWeb = join(wurzel, "bench", "ergebnisse", "sorvani-web");
@@ -148,4 +153,14 @@ console.log(`${"".padEnd(28)} ${"Sorvani".padStart(12)} ${"blank Expo".padStart(
 zeile("Android bundle", bundleGroesse(sorvaniAndroid), bundleGroesse(leerAndroid), kb);
 zeile("web bundle", bundleGroesse(sorvaniWeb), bundleGroesse(leerWeb), kb);
 zeile("web first render (median)", sorvaniZeit, leerZeit, (ms) => `${ms.toFixed(0)} ms`);
+const ms2 = (ms) => `${ms.toFixed(2)} ms`;
+console.log("");
+console.log(
+  `${"".padEnd(28)} ${"help call".padStart(12)} ${"one write".padStart(12)} ${"ratio".padStart(8)}`,
+);
+zeile("countdown end to written", senden.hilferuf, senden.schreiben, ms2);
+console.log(
+  `${"overhead beyond the write".padEnd(28)} ${ms2(senden.hilferuf - senden.schreiben).padStart(12)}` +
+    `   (median of ${senden.laeufe} in-process runs; aim: under 50 ms)`,
+);
 process.exit(0);
