@@ -228,4 +228,22 @@ describe("a browser phone on the real local server", () => {
     expect(await t.auth.naechster()).toBeNull();
     expect(t.ablage.get("lokal.sitzung")).toBeNull();
   });
+
+  it("is reached at its push token again once the line is back, without a token refresh", async () => {
+    const t = telefon();
+    await t.verbunden.naechster();
+    const pushes = new Folge<Record<string, string>>();
+    t.plattform.messaging.setBackgroundMessageHandler(async (m) => pushes.rein(m.data));
+    const erneuert = jest.fn();
+    t.plattform.messaging.onTokenRefresh(erneuert);
+    const token = (await t.plattform.messaging.getToken())!;
+
+    await t.trennen();
+    await t.verbunden.naechster();
+    // Answered after the line's set-up, which registers the token again.
+    await t.plattform.firestore.getDoc(doc("hilferufe/x")).catch(() => undefined);
+    expect(backend.pushAnKennung(token, { art: "standort" })).toBe(true);
+    expect(await pushes.naechster()).toEqual({ art: "standort" });
+    expect(erneuert).not.toHaveBeenCalled();
+  });
 });
