@@ -46,7 +46,7 @@ export async function e2eStarten(): Promise<E2eUmgebung> {
     admins: ["+491700000099"],
     steuerung: true,
     // Short rounds, so that a test sees the search finish within seconds.
-    helferSuche: { suchDauerMs: 2500, rundenPauseMs: 1000, maxRunden: 3 },
+    helferSuche: { suchDauerMs: 3000, rundenPauseMs: 1000, maxRunden: 3 },
   });
   const adresse = `http://127.0.0.1:${port}/`;
   const browser = await chromium.launch({
