@@ -3,6 +3,7 @@
 import { entfernungMeter } from "../../daten/entfernung";
 import { logger } from "../../log";
 import { type DocumentData, GeoPoint, Timestamp, deleteField, doc, serverTimestamp } from "../firestoreTypen";
+import { Alarmierung, type KontenSuche, type PushZustellen } from "./alarmierung";
 import { type DokumentSpeicher, type GefundenesDokument, SYSTEM } from "./speicher";
 
 const log = logger("backend.suche");
@@ -15,6 +16,14 @@ export interface HelferSucheOptionen {
   /** Helpers alarmed at most per round, the nearest first. */
   readonly maxHelferProRunde?: number;
   readonly maxRunden?: number;
+  /** How long the contacts' alarm waits for the call's exact position before it goes out with the coarse one. */
+  readonly standortWartenMs?: number;
+}
+
+/** Where the search's alarms go: the accounts by number and the push service. */
+export interface AlarmWege {
+  readonly konten: KontenSuche;
+  readonly zustellen: PushZustellen;
 }
 
 const STANDARD: Required<HelferSucheOptionen> = {
@@ -22,6 +31,7 @@ const STANDARD: Required<HelferSucheOptionen> = {
   rundenPauseMs: 60_000,
   maxHelferProRunde: 5,
   maxRunden: 3,
+  standortWartenMs: 5000,
 };
 
 // Defaults of the user document, as the app reads it.
@@ -90,13 +100,20 @@ export class HelferSuche {
   /** Calls that have had their search; a call is searched once. */
   private readonly gesehen = new Set<string>();
   private readonly beobachtungEnde: () => void;
+  private readonly alarmierung: Alarmierung | null;
   private geschlossen = false;
 
   constructor(
     private readonly speicher: DokumentSpeicher,
     optionen: HelferSucheOptionen = {},
+    wege?: AlarmWege,
   ) {
     this.einstellungen = { ...STANDARD, ...optionen };
+    this.alarmierung = wege
+      ? new Alarmierung(speicher, wege.konten, wege.zustellen, {
+          standortWartenMs: this.einstellungen.standortWartenMs,
+        })
+      : null;
     this.beobachtungEnde = speicher.beobachten(
       SYSTEM,
       {
@@ -115,6 +132,7 @@ export class HelferSuche {
   schliessen(): void {
     this.geschlossen = true;
     this.beobachtungEnde();
+    this.alarmierung?.schliessen();
     for (const id of [...this.laufend.keys()]) this.beenden(id);
   }
 
@@ -132,6 +150,7 @@ export class HelferSuche {
       this.gesehen.add(ruf.id);
       this.laufend.set(ruf.id, {});
       this.ablaufStellen(ruf.id, ruf.daten.laeuftAbAm);
+      this.alarmieren("kontakteFehler", () => this.alarmierung?.kontakteInformieren(ruf.id, ruf.daten));
       this.sicher("rundeFehler", ruf.id, () => this.rundeStarten(ruf.id, 1));
     }
   }
@@ -209,7 +228,9 @@ export class HelferSuche {
         daten: { suchRunde: runde, benachrichtigteHelfer: helfer, helferSucheAbgeschlossenAm: deleteField() },
       },
     ]);
-    for (const uid of helfer) this.helferAlarmieren(id, uid);
+    for (const uid of helfer) {
+      this.alarmieren("helferAlarmFehler", () => this.alarmierung?.helferAlarmieren(id, uid));
+    }
     log.debug("suchRunde", { runde, gefunden: helfer.length });
     const suche = this.laufend.get(id);
     if (suche) {
@@ -233,6 +254,12 @@ export class HelferSuche {
     );
   }
 
-  /** Where the alarm push to a helper goes out; until push delivery exists the round only records the helper. */
-  private helferAlarmieren(_hilferufId: string, _uid: string): void {}
+  /** One alarm that fails is logged; the others and the search go on. */
+  private alarmieren(ereignis: string, alarm: () => void): void {
+    try {
+      alarm();
+    } catch (fehler) {
+      log.fehler(ereignis, fehler);
+    }
+  }
 }

@@ -352,7 +352,12 @@ export class LokalesBackend implements FunktionsUmgebung {
     this.admins = new Set(optionen.admins ?? []);
     this.appName = optionen.appName ?? "Sorvani";
     this.routeHinzufuegen(uhrRoute);
-    this.helferSuche = optionen.helferSuche ? new HelferSuche(this.speicher, optionen.helferSuche) : null;
+    this.helferSuche = optionen.helferSuche
+      ? new HelferSuche(this.speicher, optionen.helferSuche, {
+          konten: this.konten,
+          zustellen: (token, daten) => this.pushAnKennung(token, daten),
+        })
+      : null;
   }
 
   /** Ends the backend's own timers (the helper search); documents and accounts stay. */

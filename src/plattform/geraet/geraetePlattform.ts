@@ -41,6 +41,7 @@ import { geraetePushKennung } from "./geraetePushKennung";
 import { geraeteStandort } from "./geraeteStandort";
 import { geraeteZaun } from "./geraeteZaun";
 import { geraeteVibration } from "./geraeteVibration";
+import { geraeteBenachrichtigungen } from "./geraeteBenachrichtigungen";
 
 type RnWert = unknown;
 
@@ -284,5 +285,6 @@ export function geraetePlattformBauen(): Plattform {
     standort: geraeteStandort(),
     geofence: geraeteZaun(),
     vibration: geraeteVibration(),
+    benachrichtigungen: geraeteBenachrichtigungen(),
   };
 }

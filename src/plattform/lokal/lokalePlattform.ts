@@ -32,6 +32,7 @@ import {
   type RemoteMessage,
   type SecureStorePort,
   type GeofencePort,
+  type NotificationsPort,
   type StandortPort,
   type VibrationPort,
 } from "../ports";
@@ -71,6 +72,7 @@ export interface LokaleGeraeteTeile {
   readonly standort: StandortPort;
   readonly geofence: GeofencePort;
   readonly vibration: VibrationPort;
+  readonly benachrichtigungen: NotificationsPort;
   readonly sprachen: () => readonly GeraeteSprache[];
   readonly lifecycle: { aktuell: () => AppZustand; beobachten: (r: (z: AppZustand) => void) => () => void };
   readonly Rahmen?: ComponentType<{ children: ReactNode }>;
@@ -477,6 +479,7 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
     standort: o.geraet.standort,
     geofence: o.geraet.geofence,
     vibration: o.geraet.vibration,
+    benachrichtigungen: o.geraet.benachrichtigungen,
     Rahmen: o.geraet.Rahmen,
   };
   return plattform;

@@ -11,6 +11,7 @@ import type {
   VibrationPort,
 } from "../ports";
 import { type BackendKanal, direkterKanal } from "./kanal";
+import { SimulierteBenachrichtigungen } from "./simulierteBenachrichtigungen";
 import { SimulierterStandort } from "./simulierterStandort";
 import { SimulierterZaun } from "./simulierterZaun";
 import {
@@ -56,6 +57,7 @@ export function plattformAmKanal(kanal: BackendKanal, ablage: Ablage = speicherA
       standort: new SimulierterStandort(),
       geofence: new SimulierterZaun(),
       vibration: new AufzeichnendeVibration(),
+      benachrichtigungen: new SimulierteBenachrichtigungen(),
       sprachen: () => [],
       lifecycle: { aktuell: () => "active", beobachten: nie },
     },
@@ -76,6 +78,8 @@ export class TestTelefon {
   readonly zaun = new SimulierterZaun();
   /** What this phone was asked to vibrate. */
   readonly vibration = new AufzeichnendeVibration();
+  /** The phone's notification shade: a test reads what is shown and taps it with `benachrichtigungen.antippen`. */
+  readonly benachrichtigungen = new SimulierteBenachrichtigungen();
   /** Intent actions for which no activity answers. */
   readonly fehlendeIntents = new Set<string>();
   sprachen: GeraeteSprache[] = [{ languageCode: "de", regionCode: "DE" }];
@@ -115,6 +119,7 @@ export class TestTelefon {
         standort: this.standort,
         geofence: this.zaun,
         vibration: this.vibration,
+        benachrichtigungen: this.benachrichtigungen,
         sprachen: () => this.sprachen,
         lifecycle: {
           aktuell: () => this.zustand,

@@ -5,6 +5,7 @@ import { browserStandort } from "./browserStandort";
 import { browserVibration } from "./browserVibration";
 import { websocketKanal } from "./kanal";
 import { type Ablage, type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
+import { SimulierteBenachrichtigungen } from "./simulierteBenachrichtigungen";
 import { SimulierterZaun } from "./simulierterZaun";
 import { SmsAnzeige } from "./SmsAnzeige";
 
@@ -72,6 +73,7 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
       standort: browserStandort(),
       geofence: new SimulierterZaun(),
       vibration: browserVibration(),
+      benachrichtigungen: new SimulierteBenachrichtigungen(),
       sprachen,
       lifecycle: {
         aktuell: appZustand,
