@@ -1,4 +1,10 @@
-import { benachrichtigungsNummer, nutzdatenLesen, pushDatenAus, pushDatenLesen } from "./pushDaten";
+import {
+  type PushInhalt,
+  benachrichtigungsNummer,
+  nutzdatenLesen,
+  pushDatenAus,
+  pushDatenLesen,
+} from "./pushDaten";
 
 describe("notification number", () => {
   // Pinned: a notification shown by one process is cancelled by number in another, also after an update.
@@ -53,7 +59,7 @@ describe("reading a notification payload", () => {
 });
 
 describe("reading push data", () => {
-  const leer = {
+  const leer: PushInhalt = {
     art: null,
     hilferufId: null,
     titel: null,
@@ -94,7 +100,7 @@ describe("reading push data", () => {
     });
   });
 
-  it.each<[string, unknown, Partial<typeof leer>]>([
+  it.each<[string, unknown, Partial<PushInhalt>]>([
     ["not a map", "hilferuf", {}],
     ["null", null, {}],
     ["an array", [{ art: "hilferuf" }], {}],

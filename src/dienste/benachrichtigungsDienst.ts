@@ -1,30 +1,264 @@
-// The app's local alarm notifications: the two alarm channels, showing and cancelling by number, and the
-// full-screen alarm permission. Bodies follow with the notifications port.
-import { type PushDaten, benachrichtigungsNummer, nutzdatenLesen } from "../daten/pushDaten";
+// The app's local alarm notifications: the two alarm channels, showing and cancelling by number, the tap
+// callback and the full-screen alarm permission. State is per process; a background context sets up its own.
+import { createElement } from "react";
+
+import { mitZeitlimit } from "../daten/hilferuf";
+import {
+  type PushDaten,
+  benachrichtigungsNummer,
+  nutzdatenLesen,
+  pushArtLesen,
+  pushDatenLesen,
+} from "../daten/pushDaten";
+import { fehlerCode, logCode, logger } from "../log";
+import { navigatorSchluessel } from "../navigation";
+import { plattform } from "../plattform";
+import { doc, getDoc } from "../plattform/firestore";
+import type { AndroidChannel, LocalNotification, NotificationEvent } from "../plattform/ports";
+import { type AppLocalizations, aktuelleTexte, gespeicherteSpracheLaden } from "../texte/katalog";
+import { _dialogSchliessen, dialogZeigen } from "../ui/DialogHost";
+import type { Montiert } from "../ui/montiert";
+import { snackbarZeigen } from "../ui/SnackbarHost";
+import { VollbildDialog } from "./VollbildDialog";
 
 export { benachrichtigungsNummer, nutzdatenLesen };
 
+const log = logger("benachrichtigungen");
+
+export const HILFERUF_KANAL = "hilferuf_alarm_v2";
+export const KONTAKT_KANAL = "notfallkontakt_alarm_v2";
+/** Red 700: the alarm channels' light and the alarm notifications' accent. */
+export const ALARM_ROT = 0xffd32f2f;
+/** The drawable of the Android app shown in the status bar. */
+export const KLEINES_SYMBOL = "widget_logo";
+/** The data key that carries a local notification's payload, the JSON text of its push data. */
+export const NUTZDATEN_SCHLUESSEL = "nutzdaten";
+export const VOLLBILD_GEFRAGT = "vollbildGefragt";
+
+const VOLLBILD_WARTEZEIT_MS = 3000;
+const LESE_ZEITLIMIT_MS = 15_000;
+
+function muster(wiederholungen: number, teil: readonly number[]): readonly number[] {
+  const werte = [0];
+  for (let i = 0; i < wiederholungen; i++) werte.push(...teil);
+  return Object.freeze(werte);
+}
+
 export type TapHandler = (daten: Record<string, unknown>) => void;
 
-let tapHandler: TapHandler | null = null;
+/** The facility's holder: vibration patterns (ms, off and on alternating), the set-up flag and the tap handler. */
+export const BenachrichtigungsDienst = {
+  _hilferufVibration: muster(10, [1000, 500]),
+  _kontaktVibration: muster(10, [400, 200, 400, 200, 1200, 600]),
+  kanaeleAngelegt: false,
+  tapHandler: null as TapHandler | null,
+};
 
-/** Idempotent set-up of the notifications facility and the alarm channels; a given tap handler is always stored. */
-export async function benachrichtigungenEinrichten(
-  optionen: { tapHandler?: TapHandler } = {},
-): Promise<void> {
-  if (optionen.tapHandler) tapHandler = optionen.tapHandler;
+let tapAngemeldet = false;
+let einrichtung: Promise<void> | null = null;
+
+/** Forgets this process's set-up (tests start each case as a fresh process). */
+export function _dienstZuruecksetzen(): void {
+  BenachrichtigungsDienst.kanaeleAngelegt = false;
+  BenachrichtigungsDienst.tapHandler = null;
+  tapAngemeldet = false;
+  einrichtung = null;
+}
+
+function kanal(id: string, name: string, beschreibung: string, sound: string, vibration: readonly number[]) {
+  return {
+    id,
+    name,
+    description: beschreibung,
+    importance: "high",
+    sound,
+    vibration: true,
+    vibrationPattern: vibration,
+    lights: true,
+    lightColor: ALARM_ROT,
+    badge: true,
+    bypassDnd: false,
+  } satisfies AndroidChannel;
+}
+
+/** The two alarm channels, named in the given catalogue's language. */
+export function alarmKanaele(t: AppLocalizations): readonly AndroidChannel[] {
+  return [
+    kanal(
+      HILFERUF_KANAL,
+      t.hilferufeKanal,
+      t.hilferufeAlarmBeschreibung,
+      "alarm",
+      BenachrichtigungsDienst._hilferufVibration,
+    ),
+    kanal(
+      KONTAKT_KANAL,
+      t.notfallVonKontaktenKanal,
+      t.notfallVonKontaktenBeschreibung,
+      "alarm_kontakt",
+      BenachrichtigungsDienst._kontaktVibration,
+    ),
+  ];
+}
+
+/** The payload text a local notification carries for its push data. */
+export function nutzdatenBauen(daten: Readonly<Record<string, unknown>>): Readonly<Record<string, string>> {
+  return { [NUTZDATEN_SCHLUESSEL]: JSON.stringify(daten) };
+}
+
+/** A shown or tapped notification's payload text, if it has one. */
+export function benachrichtigungsNutzdaten(n: LocalNotification | null | undefined): string | null {
+  return n?.data?.[NUTZDATEN_SCHLUESSEL] ?? null;
+}
+
+/** A tap on one of the app's notifications while it runs: its data go to the registered tap handler. */
+export function _benachrichtigungAngetippt(ereignis: NotificationEvent): void {
+  const daten = nutzdatenLesen(benachrichtigungsNutzdaten(ereignis.notification));
+  const handler = BenachrichtigungsDienst.tapHandler;
+  if (!daten || !handler) return;
+  try {
+    handler(daten);
+  } catch (e) {
+    log.fehler("tap-handler-fehler", e);
+  }
+}
+
+async function einrichten(): Promise<void> {
+  await gespeicherteSpracheLaden();
+  const t = aktuelleTexte();
+  const b = plattform().benachrichtigungen;
+  if (!tapAngemeldet) {
+    b.onForegroundEvent(_benachrichtigungAngetippt);
+    tapAngemeldet = true;
+  }
+  for (const k of alarmKanaele(t)) await b.createChannel(k);
+  BenachrichtigungsDienst.kanaeleAngelegt = true;
+}
+
+/**
+ * Idempotent set-up of the notifications facility and the alarm channels. A given tap handler is stored even
+ * when the set-up ran before. A failed set-up rejects and is tried again on the next call.
+ */
+export function benachrichtigungenEinrichten(optionen: { tapHandler?: TapHandler } = {}): Promise<void> {
+  if (optionen.tapHandler) BenachrichtigungsDienst.tapHandler = optionen.tapHandler;
+  if (BenachrichtigungsDienst.kanaeleAngelegt) return Promise.resolve();
+  // Callers that arrive while it runs share the one set-up.
+  einrichtung ??= einrichten().finally(() => {
+    einrichtung = null;
+  });
+  return einrichtung;
 }
 
 /** Shows the alarm notification of a help call or of an emergency contact; other kinds return at once. */
-export async function alarmBenachrichtigungZeigen(_daten: PushDaten): Promise<void> {}
-
-/** Cancels the local notification of that data; never fails. */
-export async function benachrichtigungEntfernen(_daten: Readonly<Record<string, unknown>>): Promise<void> {}
-
-/** Asks for the full-screen alarm permission; true where the platform does not ask. */
-export async function vollbildErlaubnisAnfordern(): Promise<boolean> {
-  return true;
+export async function alarmBenachrichtigungZeigen(daten: PushDaten): Promise<void> {
+  const art = pushArtLesen(daten.art);
+  if (art !== "hilferuf" && art !== "notfallkontakt") return;
+  await benachrichtigungenEinrichten();
+  const t = aktuelleTexte();
+  const inhalt = pushDatenLesen(daten);
+  const titel = inhalt.titel ?? t.hilferufInDeinerNaehe;
+  const text = inhalt.text ?? "";
+  const hilferuf = art === "hilferuf";
+  await plattform().benachrichtigungen.displayNotification({
+    id: String(benachrichtigungsNummer(daten)),
+    title: titel,
+    body: text,
+    data: nutzdatenBauen(daten),
+    android: {
+      channelId: hilferuf ? HILFERUF_KANAL : KONTAKT_KANAL,
+      smallIcon: KLEINES_SYMBOL,
+      sound: hilferuf ? "alarm" : "alarm_kontakt",
+      vibrationPattern: hilferuf
+        ? BenachrichtigungsDienst._hilferufVibration
+        : BenachrichtigungsDienst._kontaktVibration,
+      importance: "high",
+      category: "alarm",
+      fullScreenAction: { id: "default" },
+      pressAction: { id: "default" },
+      visibility: "public",
+      bigText: text,
+      ticker: titel,
+      color: ALARM_ROT,
+      autoCancel: true,
+      ongoing: false,
+      onlyAlertOnce: false,
+      showTimestamp: true,
+    },
+  });
+  log.info("alarm-gezeigt", { art: logCode(art) });
 }
 
-/** The once-only full-screen question after start-up; ends quietly on every error. */
-export async function _vollbildEinmalFragen(): Promise<void> {}
+/** Cancels the local notification of that data; never fails. */
+export async function benachrichtigungEntfernen(daten: Readonly<Record<string, unknown>>): Promise<void> {
+  try {
+    await plattform().benachrichtigungen.cancelNotification(String(benachrichtigungsNummer(daten ?? {})));
+  } catch (e) {
+    log.warnung("entfernen-fehlgeschlagen", { code: fehlerCode(e) });
+  }
+}
+
+/**
+ * Asks for the full-screen alarm permission: where it is not granted, the system page that grants it opens and
+ * the answer is read again on return. True where the platform cannot tell; false on any error.
+ */
+export async function vollbildErlaubnisAnfordern(): Promise<boolean> {
+  try {
+    await benachrichtigungenEinrichten();
+    const b = plattform().benachrichtigungen;
+    if ((await b.canUseFullScreenIntent()) !== false) return true;
+    await b.openFullScreenIntentSettings();
+    return (await b.canUseFullScreenIntent()) !== false;
+  } catch (e) {
+    log.warnung("vollbild-anfrage-fehlgeschlagen", { code: fehlerCode(e) });
+    return false;
+  }
+}
+
+function warten(ms: number): Promise<void> {
+  return new Promise((fertig) => setTimeout(fertig, ms));
+}
+
+/** Shows the full-screen question; true for allow, false for later, null for a tap outside. */
+async function _vollbildDialog(t: AppLocalizations): Promise<boolean | null> {
+  let ergebnis: boolean | null = null;
+  const schliessen = (wert: boolean | null) => {
+    ergebnis = wert;
+    _dialogSchliessen();
+  };
+  await dialogZeigen(createElement(VollbildDialog, { texte: t, schliessen }));
+  return ergebnis;
+}
+
+async function vollbildEinmalFragen(): Promise<void> {
+  const p = plattform();
+  if ((await p.preferences.getItem(VOLLBILD_GEFRAGT)) === "true") return;
+  const nutzer = p.auth.currentUser();
+  if (!nutzer) return;
+  const s = await mitZeitlimit(getDoc(doc("nutzer", nutzer.uid)), LESE_ZEITLIMIT_MS);
+  const helferAktiv: unknown = s.exists() ? s.data()?.helferAktiv : undefined;
+  if (helferAktiv !== undefined && helferAktiv !== true) return;
+  await warten(VOLLBILD_WARTEZEIT_MS);
+  if (!navigatorSchluessel().isReady()) return;
+  // Stored before the dialog shows: whatever happens next, the question is never asked again.
+  await p.preferences.setItem(VOLLBILD_GEFRAGT, "true");
+  if ((await _vollbildDialog(aktuelleTexte())) === true) await vollbildErlaubnisAnfordern();
+}
+
+/** The once-only full-screen question after start-up, for helpers; ends quietly on every error. */
+export async function _vollbildEinmalFragen(): Promise<void> {
+  try {
+    await vollbildEinmalFragen();
+  } catch (e) {
+    log.warnung("vollbild-frage-fehlgeschlagen", { code: fehlerCode(e) });
+  }
+}
+
+/** The settings row's action: asks for the permission and, while the screen is shown, tells the outcome. */
+export async function _vollbildErlaubnisAnfragen(
+  montiert: Montiert,
+  t: AppLocalizations = aktuelleTexte(),
+): Promise<void> {
+  const erlaubt = await vollbildErlaubnisAnfordern();
+  if (!montiert()) return;
+  snackbarZeigen(erlaubt ? t.vollbildAlarmErlaubt : t.vollbildBitteErlauben, 4000);
+}
