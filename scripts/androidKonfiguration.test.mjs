@@ -46,6 +46,13 @@ const ERWARTUNGEN = [
   berechtigung("android.permission.FOREGROUND_SERVICE"),
   berechtigung("android.permission.FOREGROUND_SERVICE_LOCATION"),
   berechtigung("android.permission.POST_NOTIFICATIONS"),
+  berechtigung("android.permission.USE_FULL_SCREEN_INTENT"),
+  ...["alarm", "alarm_kontakt"].map((ton) => ({
+    name: `the sound ${ton} is a raw resource of the app, unchanged`,
+    pruefen: (p) =>
+      p.gleich(`app/src/main/res/raw/${ton}.wav`, `assets/toene/${ton}.wav`) ||
+      `app/src/main/res/raw/${ton}.wav is missing or differs from assets/toene/${ton}.wav`,
+  })),
   {
     name: "the services file is copied to app/google-services.json",
     pruefen: (p) =>
@@ -124,6 +131,10 @@ async function generiertesProjekt(android) {
       return fs.existsSync(ort) ? fs.readFileSync(ort, "utf8") : "";
     },
     vorhanden: (datei) => fs.existsSync(path.join(android, datei)),
+    gleich: (datei, quelle) => {
+      const ort = path.join(android, datei);
+      return fs.existsSync(ort) && fs.readFileSync(ort).equals(fs.readFileSync(path.join(PROJEKT, quelle)));
+    },
   };
 }
 
