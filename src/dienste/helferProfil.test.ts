@@ -97,7 +97,7 @@ describe("the profile sync", () => {
 
     // The stored token reaches this phone.
     const empfangen: RemoteMessage[] = [];
-    telefon.plattform.messaging.setBackgroundMessageHandler(async (m) => void empfangen.push(m));
+    telefon.plattform.messaging.onMessage((m) => void empfangen.push(m));
     expect(umgebung.backend.pushAnKennung(d.fcmToken as string, { art: "test" })).toBe(true);
     await waitFor(() => expect(empfangen).toEqual([{ data: { art: "test" } }]));
   });

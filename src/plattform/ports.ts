@@ -146,6 +146,12 @@ export interface MessagingPort {
   getToken(): Promise<string | null>;
   /** Calls back with each new token the push client is given. */
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Calls back with each push message that arrives while the app is in front. */
+  onMessage(listener: (nachricht: RemoteMessage) => void): Unsubscribe;
+  /** Calls back with each push message whose notification brought the app back from the background. */
+  onNotificationOpenedApp(listener: (nachricht: RemoteMessage) => void): Unsubscribe;
+  /** The push message whose notification started the app from a closed state; null when there is none. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
 }
 
 // --- Device services ---------------------------------------------------------

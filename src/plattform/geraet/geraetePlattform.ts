@@ -37,7 +37,7 @@ import {
   FunktionsFehler,
   type Plattform,
 } from "../ports";
-import { geraetePushKennung } from "./geraetePushKennung";
+import { geraetePushKennung, geraetePushNachrichten, nachrichtUebersetzen } from "./geraetePushKennung";
 import { geraeteStandort } from "./geraeteStandort";
 import { geraeteZaun } from "./geraeteZaun";
 import { geraeteVibration } from "./geraeteVibration";
@@ -227,16 +227,9 @@ export function geraetePlattformBauen(): Plattform {
     },
     messaging: {
       setBackgroundMessageHandler: (handler) =>
-        setBackgroundMessageHandler(getMessaging(), (m) =>
-          handler({
-            messageId: m.messageId,
-            data: Object.fromEntries(Object.entries(m.data ?? {}).map(([k, v]) => [k, String(v)])),
-            notification: m.notification
-              ? { title: m.notification.title, body: m.notification.body }
-              : undefined,
-          }),
-        ),
+        setBackgroundMessageHandler(getMessaging(), (m) => handler(nachrichtUebersetzen(m))),
       ...geraetePushKennung(),
+      ...geraetePushNachrichten(),
     },
     preferences: AsyncStorage,
     secureStore: {

@@ -1,12 +1,41 @@
 import {
   AuthorizationStatus as RnStatus,
+  type RemoteMessage as RnNachricht,
+  getInitialNotification,
   getMessaging,
   getToken,
+  onMessage,
+  onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
 } from "@react-native-firebase/messaging";
 
-import type { AuthorizationStatus, MessagingPort } from "../ports";
+import type { AuthorizationStatus, MessagingPort, RemoteMessage } from "../ports";
+
+/** The push client's message in the port's words: data values as texts. */
+export function nachrichtUebersetzen(m: RnNachricht): RemoteMessage {
+  return {
+    messageId: m.messageId,
+    data: Object.fromEntries(Object.entries(m.data ?? {}).map(([k, v]) => [k, String(v)])),
+    notification: m.notification ? { title: m.notification.title, body: m.notification.body } : undefined,
+  };
+}
+
+/** Push messages that reach the running app: in front, and those whose notification opened it. */
+export function geraetePushNachrichten(): Pick<
+  MessagingPort,
+  "onMessage" | "onNotificationOpenedApp" | "getInitialNotification"
+> {
+  return {
+    onMessage: (listener) => onMessage(getMessaging(), (m) => listener(nachrichtUebersetzen(m))),
+    onNotificationOpenedApp: (listener) =>
+      onNotificationOpenedApp(getMessaging(), (m) => listener(nachrichtUebersetzen(m))),
+    getInitialNotification: async () => {
+      const m = await getInitialNotification(getMessaging());
+      return m ? nachrichtUebersetzen(m) : null;
+    },
+  };
+}
 
 function status(wert: number): AuthorizationStatus {
   switch (wert) {

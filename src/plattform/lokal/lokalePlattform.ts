@@ -170,6 +170,7 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
   const abos = new Map<number, AboEintrag>();
   let naechstesAbo = 1;
   let hintergrundHandler: ((n: RemoteMessage) => Promise<void>) | null = null;
+  const vordergrundHoerer = new Set<(n: RemoteMessage) => void>();
   let erlaubnis: AuthorizationStatus = "authorized";
   const tokenHoerer = new Set<(token: string) => void>();
 
@@ -194,6 +195,22 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
       }
     }
     return a.token;
+  };
+
+  // As on a phone: in front the message goes to the app's listeners (none: it is dropped), else to the
+  // background handler.
+  const pushZustellen = (nachricht: RemoteMessage) => {
+    if (o.geraet.lifecycle.aktuell() === "active") {
+      for (const h of [...vordergrundHoerer]) {
+        try {
+          h(nachricht);
+        } catch (f) {
+          log.fehler("push-vordergrund-fehler", f);
+        }
+      }
+    } else if (hintergrundHandler) {
+      void hintergrundHandler(nachricht).catch((f: unknown) => log.fehler("push-handler", f));
+    }
   };
 
   const aboFehler = (abo: number, eintrag: AboEintrag, e: Error) => {
@@ -230,8 +247,8 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
     } else if (e.ereignis === "abgemeldet") {
       log.info("sitzung-vom-server-beendet");
       nutzerLoslassen();
-    } else if (e.ereignis === "push" && hintergrundHandler) {
-      void hintergrundHandler({ data: e.daten }).catch((f: unknown) => log.fehler("push-handler", f));
+    } else if (e.ereignis === "push") {
+      pushZustellen({ data: e.daten });
     }
   });
 
@@ -463,6 +480,14 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
         tokenHoerer.add(listener);
         return () => void tokenHoerer.delete(listener);
       },
+      onMessage(listener) {
+        const eintrag = (n: RemoteMessage) => listener(n);
+        vordergrundHoerer.add(eintrag);
+        return () => void vordergrundHoerer.delete(eintrag);
+      },
+      // The local backend sends data messages only; the system shows no notification for them to open.
+      onNotificationOpenedApp: () => () => undefined,
+      getInitialNotification: async () => null,
     },
     preferences: ablagePort(ablage, "pref."),
     secureStore: sicherePort(ablage),

@@ -1,11 +1,14 @@
 // The browser as a simulated phone: the local server behind a WebSocket, the browser's own APIs for the rest.
+import { type ReactNode, createElement } from "react";
+
 import { fetchMitZeitlimit } from "../fetchMitZeitlimit";
 import type { AppZustand, GeraeteSprache, PaketInfo } from "../ports";
+import { BenachrichtigungsAnzeige } from "./BenachrichtigungsAnzeige";
+import { BrowserBenachrichtigungen } from "./browserBenachrichtigungen";
 import { browserStandort } from "./browserStandort";
 import { browserVibration } from "./browserVibration";
 import { websocketKanal } from "./kanal";
 import { type Ablage, type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
-import { SimulierteBenachrichtigungen } from "./simulierteBenachrichtigungen";
 import { SimulierterZaun } from "./simulierterZaun";
 import { SmsAnzeige } from "./SmsAnzeige";
 
@@ -32,6 +35,10 @@ function appZustand(): AppZustand {
 }
 
 let zwischenablage = "";
+
+function TelefonRahmen({ children }: { children: ReactNode }) {
+  return createElement(SmsAnzeige, null, createElement(BenachrichtigungsAnzeige, null, children));
+}
 
 export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
   const wsUrl = `${location.protocol === "https:" ? "wss" : "ws"}://${location.host}/ws`;
@@ -73,7 +80,7 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
       standort: browserStandort(),
       geofence: new SimulierterZaun(),
       vibration: browserVibration(),
-      benachrichtigungen: new SimulierteBenachrichtigungen(),
+      benachrichtigungen: new BrowserBenachrichtigungen(),
       sprachen,
       lifecycle: {
         aktuell: appZustand,
@@ -83,7 +90,7 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
           return () => document.removeEventListener("visibilitychange", h);
         },
       },
-      Rahmen: SmsAnzeige,
+      Rahmen: TelefonRahmen,
     },
   });
 }

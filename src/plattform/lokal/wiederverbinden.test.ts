@@ -233,7 +233,7 @@ describe("a browser phone on the real local server", () => {
     const t = telefon();
     await t.verbunden.naechster();
     const pushes = new Folge<Record<string, string>>();
-    t.plattform.messaging.setBackgroundMessageHandler(async (m) => pushes.rein(m.data));
+    t.plattform.messaging.onMessage((m) => pushes.rein(m.data));
     const erneuert = jest.fn();
     t.plattform.messaging.onTokenRefresh(erneuert);
     const token = (await t.plattform.messaging.getToken())!;
