@@ -17,6 +17,8 @@ export class SimulierteBenachrichtigungen implements NotificationsPort {
   readonly kanaele = new Map<string, AndroidChannel>();
   /** The notifications in the shade, newest last. */
   readonly angezeigt: LocalNotification[] = [];
+  /** Every notification ever shown, in order, also those cancelled or replaced since. */
+  readonly gezeigt: LocalNotification[] = [];
   /** The current permission; "notDetermined" until the user was asked. */
   erlaubnis: AuthorizationStatus = "notDetermined";
   /** What the user answers when asked. */
@@ -32,6 +34,7 @@ export class SimulierteBenachrichtigungen implements NotificationsPort {
   private hintergrund: ((e: NotificationEvent) => Promise<void>) | null = null;
   private start: InitialNotification | null = null;
   private readonly hoerer = new Set<() => void>();
+  private schnappschuss: readonly LocalNotification[] = [];
 
   /** Calls back on every change of the shown list. */
   beobachten(rueckruf: () => void): () => void {
@@ -39,7 +42,27 @@ export class SimulierteBenachrichtigungen implements NotificationsPort {
     return () => void this.hoerer.delete(rueckruf);
   }
 
+  /** The next notification shown, or the one already shown since `seit` were shown. */
+  naechste(seit = this.gezeigt.length): Promise<LocalNotification> {
+    const schon = this.gezeigt[seit];
+    if (schon) return Promise.resolve(schon);
+    return new Promise((ok) => {
+      const ende = this.beobachten(() => {
+        const neu = this.gezeigt[seit];
+        if (!neu) return;
+        ende();
+        ok(neu);
+      });
+    });
+  }
+
+  /** The shown list as one unchanging array until the next change. */
+  stand(): readonly LocalNotification[] {
+    return this.schnappschuss;
+  }
+
   private gewechselt(): void {
+    this.schnappschuss = [...this.angezeigt];
     for (const h of [...this.hoerer]) {
       try {
         h();
@@ -65,6 +88,7 @@ export class SimulierteBenachrichtigungen implements NotificationsPort {
     const alt = this.angezeigt.findIndex((n) => n.id === notification.id);
     if (alt >= 0) this.angezeigt.splice(alt, 1);
     this.angezeigt.push(notification);
+    this.gezeigt.push(notification);
     this.gewechselt();
     return notification.id;
   }
