@@ -56,6 +56,7 @@ export const BenachrichtigungsDienst = {
 
 let tapAngemeldet = false;
 let einrichtung: Promise<void> | null = null;
+let vollbildFrage: Promise<void> | null = null;
 
 /** Forgets this process's set-up (tests start each case as a fresh process). */
 export function _dienstZuruecksetzen(): void {
@@ -63,6 +64,7 @@ export function _dienstZuruecksetzen(): void {
   BenachrichtigungsDienst.tapHandler = null;
   tapAngemeldet = false;
   einrichtung = null;
+  vollbildFrage = null;
 }
 
 function kanal(id: string, name: string, beschreibung: string, sound: string, vibration: readonly number[]) {
@@ -244,19 +246,23 @@ async function vollbildEinmalFragen(): Promise<void> {
   if ((await _vollbildDialog(aktuelleTexte())) === true) await vollbildErlaubnisAnfordern();
 }
 
-/** The once-only full-screen question after start-up, for helpers; ends quietly on every error. */
-export async function _vollbildEinmalFragen(): Promise<void> {
-  try {
-    await vollbildEinmalFragen();
-  } catch (e) {
-    log.warnung("vollbild-frage-fehlgeschlagen", { code: fehlerCode(e) });
-  }
+/**
+ * The once-only full-screen question after start-up, for helpers; ends quietly on every error. A call while one
+ * runs joins it, so that the question never shows twice.
+ */
+export function _vollbildEinmalFragen(): Promise<void> {
+  vollbildFrage ??= vollbildEinmalFragen()
+    .catch((e: unknown) => log.warnung("vollbild-frage-fehlgeschlagen", { code: fehlerCode(e) }))
+    .finally(() => {
+      vollbildFrage = null;
+    });
+  return vollbildFrage;
 }
 
 /** The settings row's action: asks for the permission and, while the screen is shown, tells the outcome. */
 export async function _vollbildErlaubnisAnfragen(
   montiert: Montiert,
-  t: AppLocalizations = aktuelleTexte(),
+  t: Pick<AppLocalizations, "vollbildAlarmErlaubt" | "vollbildBitteErlauben"> = aktuelleTexte(),
 ): Promise<void> {
   const erlaubt = await vollbildErlaubnisAnfordern();
   if (!montiert()) return;
