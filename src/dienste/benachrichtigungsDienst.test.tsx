@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { PaperProvider } from "react-native-paper";
 
-import { benachrichtigungsNummer } from "../daten/pushDaten";
+import { type PushDaten, benachrichtigungsNummer } from "../daten/pushDaten";
 import { type LogZeile, logZielHinzufuegen, zeileText } from "../log";
 import { navigatorSchluessel } from "../navigation";
 import { TestUmgebung, type TestTelefon } from "../plattform/lokal/testUmgebung";
@@ -177,7 +177,16 @@ describe("the alarm notification", () => {
     });
   });
 
-  it.each([
+  it("takes the defaults for a title and text that are not texts", async () => {
+    const daten = { art: "hilferuf", hilferufId: "h1", titel: 5, text: { a: 1 } } as unknown as PushDaten;
+    await alarmBenachrichtigungZeigen(daten);
+    expect(shade().angezeigt).toMatchObject([
+      { title: de.hilferufInDeinerNaehe, body: "", data: { nutzdaten: JSON.stringify(daten) } },
+    ]);
+  });
+
+  it.each<[unknown]>([
+    [null],
     [{ art: "standort" }],
     [{ art: "support", anfrageId: "a1" }],
     [{ art: "dank" }],
@@ -186,7 +195,7 @@ describe("the alarm notification", () => {
     [{ hilferufId: "h1" }],
     [{}],
   ])("shows nothing and sets up nothing for %j", async (daten) => {
-    await alarmBenachrichtigungZeigen(daten);
+    await alarmBenachrichtigungZeigen(daten as PushDaten);
     expect(shade().angezeigt).toEqual([]);
     expect(shade().kanaele.size).toBe(0);
   });

@@ -153,7 +153,7 @@ export function benachrichtigungenEinrichten(optionen: { tapHandler?: TapHandler
 
 /** Shows the alarm notification of a help call or of an emergency contact; other kinds return at once. */
 export async function alarmBenachrichtigungZeigen(daten: PushDaten): Promise<void> {
-  const art = pushArtLesen(daten.art);
+  const art = pushArtLesen(daten?.art);
   if (art !== "hilferuf" && art !== "notfallkontakt") return;
   await benachrichtigungenEinrichten();
   const t = aktuelleTexte();
