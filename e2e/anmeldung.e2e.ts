@@ -1,18 +1,6 @@
-import type { Page } from "playwright-core";
-
 import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
-
-async function anmelden(seite: Page, nummer: string): Promise<void> {
-  await seite.getByTestId("nummerFeld").fill(nummer);
-  await seite.getByRole("button", { name: de.codePerSmsSenden }).click();
-  const sms = seite.getByTestId("simulierte-sms-text");
-  await sms.waitFor({ timeout: 20_000 });
-  const code = /\d{6}/.exec((await sms.textContent()) ?? "")?.[0];
-  if (!code) throw new Error("no code in the simulated SMS");
-  await seite.getByTestId("smsCodeFeld").fill(code);
-  await seite.getByRole("button", { name: de.bestaetigenKnopf }).click();
-}
+import { anmelden } from "./schritte";
 
 export const tests: E2eTest[] = [
   {

@@ -1,24 +1,9 @@
 import { strict as assert } from "node:assert";
 
-import type { Page } from "playwright-core";
-
 import { GeoPoint, Timestamp } from "../src/plattform/firestoreTypen";
 import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
-
-const WARTEN = { timeout: 20_000 };
-
-async function anmelden(seite: Page, nummer: string): Promise<void> {
-  await seite.getByLabel(de.handynummerBeschriftung, { exact: true }).fill(nummer);
-  await seite.getByRole("button", { name: de.codePerSmsSenden }).click();
-  const sms = seite.getByTestId("simulierte-sms-text");
-  await sms.waitFor(WARTEN);
-  const code = /\d{6}/.exec((await sms.textContent()) ?? "")?.[0];
-  if (!code) throw new Error("no code in the simulated SMS");
-  await seite.getByTestId("simulierte-sms").click();
-  await seite.getByLabel(de.smsCodeBeschriftung, { exact: true }).fill(code);
-  await seite.getByRole("button", { name: de.bestaetigenKnopf }).click();
-}
+import { WARTEN, anmelden } from "./schritte";
 
 // Far from the places of the other browser tests, so that no search there finds this helper.
 const POSITION = { latitude: 53.55108, longitude: 9.99368, accuracy: 15 };

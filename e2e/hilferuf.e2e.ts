@@ -1,26 +1,11 @@
 import { strict as assert } from "node:assert";
 
-import type { Page } from "playwright-core";
-
 import { GeoPoint, Timestamp } from "../src/plattform/firestoreTypen";
 import { SYSTEM } from "../src/plattform/backend/speicher";
 import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
+import { WARTEN, anmelden } from "./schritte";
 import { alsTelefonAufrufen } from "./umgebung";
-
-const WARTEN = { timeout: 20_000 };
-
-async function anmelden(seite: Page, nummer: string): Promise<void> {
-  await seite.getByLabel(de.handynummerBeschriftung, { exact: true }).fill(nummer);
-  await seite.getByRole("button", { name: de.codePerSmsSenden }).click();
-  const sms = seite.getByTestId("simulierte-sms-text");
-  await sms.waitFor(WARTEN);
-  const code = /\d{6}/.exec((await sms.textContent()) ?? "")?.[0];
-  if (!code) throw new Error("no code in the simulated SMS");
-  await seite.getByTestId("simulierte-sms").click();
-  await seite.getByLabel(de.smsCodeBeschriftung, { exact: true }).fill(code);
-  await seite.getByRole("button", { name: de.bestaetigenKnopf }).click();
-}
 
 // A place no other browser test uses, so that the search finds only this test's helper.
 const POSITION = { latitude: 52.52437, longitude: 13.41053, accuracy: 12 };

@@ -4,22 +4,7 @@ import type { Page } from "playwright-core";
 
 import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
-
-const WARTEN = { timeout: 20_000 };
-
-/** Signs in through the fields as a screen reader names them. */
-async function anmeldenPerBeschriftung(seite: Page, nummer: string): Promise<void> {
-  await seite.getByLabel(de.handynummerBeschriftung, { exact: true }).fill(nummer);
-  await seite.getByRole("button", { name: de.codePerSmsSenden }).click();
-  const sms = seite.getByTestId("simulierte-sms-text");
-  await sms.waitFor(WARTEN);
-  const code = /\d{6}/.exec((await sms.textContent()) ?? "")?.[0];
-  if (!code) throw new Error("no code in the simulated SMS");
-  // Tapping the message puts it away, as on a phone.
-  await seite.getByTestId("simulierte-sms").click();
-  await seite.getByLabel(de.smsCodeBeschriftung, { exact: true }).fill(code);
-  await seite.getByRole("button", { name: de.bestaetigenKnopf }).click();
-}
+import { WARTEN, anmelden } from "./schritte";
 
 function pfad(seite: Page): string {
   return new URL(seite.url()).pathname;
@@ -57,7 +42,7 @@ export const tests: E2eTest[] = [
     name: "a user signs in through the labelled fields and meets a start screen of 48 dp targets",
     async lauf(u) {
       const { seite } = await u.telefon();
-      await anmeldenPerBeschriftung(seite, "0151 2000 0011");
+      await anmelden(seite, "0151 2000 0011");
       await seite.getByText(de.einrichtungTitel).first().waitFor(WARTEN);
       await u.steuern({
         aktion: "nutzerSetzen",
