@@ -221,9 +221,11 @@ describe("the alarm notification", () => {
 });
 
 describe("the full-screen permission", () => {
+  // Before, after the settings page, the answer, settings pages opened.
   it.each<[string, boolean | null, boolean | null, boolean, number]>([
     ["allowed", true, null, true, 0],
-    ["not known to the platform", null, null, true, 0],
+    ["not known to the platform: asked in the settings page", null, null, true, 1],
+    ["not known, refused in the settings page", null, false, false, 1],
     ["allowed in the settings page", false, true, true, 1],
     ["still not allowed after the settings page", false, false, false, 1],
   ])("%s", async (_fall, vorher, nachher, ergebnis, seiten) => {
@@ -236,9 +238,11 @@ describe("the full-screen permission", () => {
     expect(shade().vollbildEinstellungenGeoeffnet).toBe(seiten);
   });
 
-  it("is false when the settings page is missing or the set-up fails", async () => {
-    shade().vollbildErlaubt = false;
+  it("without a settings page is true only where the platform cannot tell; false when the set-up fails", async () => {
     shade().vollbildEinstellungenFehlen = true;
+    shade().vollbildErlaubt = null;
+    expect(await vollbildErlaubnisAnfordern()).toBe(true);
+    shade().vollbildErlaubt = false;
     expect(await vollbildErlaubnisAnfordern()).toBe(false);
     shade().vollbildErlaubt = true;
     jest.spyOn(shade(), "createChannel").mockRejectedValue(new Error("kaputt"));

@@ -200,15 +200,23 @@ export async function benachrichtigungEntfernen(daten: Readonly<Record<string, u
 }
 
 /**
- * Asks for the full-screen alarm permission: where it is not granted, the system page that grants it opens and
- * the answer is read again on return. True where the platform cannot tell; false on any error.
+ * Asks for the full-screen alarm permission: unless it is known to be granted, the system page that grants it
+ * opens and the answer is read again on return. True where the platform gives no answer (also where it has no
+ * such page and cannot tell); false when refused and on any error.
  */
 export async function vollbildErlaubnisAnfordern(): Promise<boolean> {
   try {
     await benachrichtigungenEinrichten();
     const b = plattform().benachrichtigungen;
-    if ((await b.canUseFullScreenIntent()) !== false) return true;
-    await b.openFullScreenIntentSettings();
+    const vorher = await b.canUseFullScreenIntent();
+    if (vorher === true) return true;
+    try {
+      await b.openFullScreenIntentSettings();
+    } catch (e) {
+      if (vorher === false) throw e;
+      log.info("vollbild-ohne-einstellungsseite", { code: fehlerCode(e) });
+      return true;
+    }
     return (await b.canUseFullScreenIntent()) !== false;
   } catch (e) {
     log.warnung("vollbild-anfrage-fehlgeschlagen", { code: fehlerCode(e) });
