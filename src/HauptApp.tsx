@@ -8,6 +8,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { type Routen, navigatorSchluessel, webVerknuepfung } from "./navigation";
 import { plattform } from "./plattform";
+import { PlatzhalterSeite } from "./seiten/PlatzhalterSeite";
 import { AnmeldeWeiche } from "./seiten/konto/AnmeldeWeiche";
 import { EinladungenSeite } from "./seiten/gemeinschaft/EinladungenSeite";
 import { HilfeSeite } from "./seiten/gemeinschaft/HilfeSeite";
@@ -49,6 +50,12 @@ const navigationsThema: Theme = {
 };
 
 const Stack = createNativeStackNavigator<Routen>();
+
+// Screens that later builds bring; reached through the notification router only.
+const HelferEinsatzPlatzhalter = () => <PlatzhalterSeite titel="Hilferuf" />;
+const NotfallkontaktAlarmPlatzhalter = () => <PlatzhalterSeite titel="Notfall" />;
+const SupportAnfragenPlatzhalter = () => <PlatzhalterSeite titel="Support-Anfragen" />;
+const AnhaengerAlarmPlatzhalter = () => <PlatzhalterSeite titel="Anhänger-Alarm" />;
 
 const imBrowser = Platform.OS === "web";
 
@@ -97,6 +104,10 @@ export function HauptApp() {
               <Stack.Screen name="Einladungen" component={EinladungenSeite} />
               <Stack.Screen name="Einstellungen" component={EinstellungenSeite} />
               <Stack.Screen name="Benachrichtigungen" component={BenachrichtigungenSeite} />
+              <Stack.Screen name="HelferEinsatz" component={HelferEinsatzPlatzhalter} />
+              <Stack.Screen name="NotfallkontaktAlarm" component={NotfallkontaktAlarmPlatzhalter} />
+              <Stack.Screen name="SupportAnfragen" component={SupportAnfragenPlatzhalter} />
+              <Stack.Screen name="AnhaengerAlarm" component={AnhaengerAlarmPlatzhalter} />
             </Stack.Navigator>
           </NavigationContainer>
           <SnackbarHost />

@@ -15,6 +15,10 @@ export type Routen = {
   Einladungen: undefined;
   Einstellungen: undefined;
   Benachrichtigungen: undefined;
+  HelferEinsatz: { hilferufId: string };
+  NotfallkontaktAlarm: { daten: Readonly<Record<string, string>> };
+  SupportAnfragen: { anfrageId?: string } | undefined;
+  AnhaengerAlarm: undefined;
 };
 
 let schluessel: ReturnType<typeof createNavigationContainerRef<Routen>> | null = null;
@@ -35,7 +39,16 @@ const supportKategorien = new Set([
 ]);
 
 // Screens that start something on their own are never rebuilt from an address (reload, forward button).
-const nichtAusAdresse = new Set<keyof Routen>(["HilferufCountdown", "Rueckmeldung"]);
+// So are the targets of the notification router, whose data stay out of the address.
+const nichtAusAdresse = new Set<keyof Routen>([
+  "HilferufCountdown",
+  "Rueckmeldung",
+  "HelferEinsatz",
+  "NotfallkontaktAlarm",
+  "SupportAnfragen",
+  "AnhaengerAlarm",
+]);
+const ohne = () => undefined as unknown as string;
 
 const pfade = {
   initialRouteName: "Start",
@@ -52,6 +65,10 @@ const pfade = {
     Einladungen: "einladungen",
     Einstellungen: "einstellungen",
     Benachrichtigungen: "benachrichtigungen",
+    HelferEinsatz: { path: "einsatz", stringify: { hilferufId: ohne } },
+    NotfallkontaktAlarm: { path: "notfall", stringify: { daten: ohne } },
+    SupportAnfragen: { path: "support-anfragen", stringify: { anfrageId: ohne } },
+    AnhaengerAlarm: "anhaenger-alarm",
   },
 } satisfies LinkingOptions<Routen>["config"];
 

@@ -3,18 +3,24 @@ import { Snackbar } from "react-native-paper";
 
 import { Notifier } from "../texte/notifier";
 
+export interface SnackbarAktion {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 interface Meldung {
   readonly text: string;
   readonly dauerMs: number;
   readonly nr: number;
+  readonly aktion?: SnackbarAktion;
 }
 
 const aktuelle = new Notifier<Meldung | null>(null);
 let zaehler = 0;
 
 /** Shows a snack bar through the app-wide host (4 s unless told otherwise). */
-export function snackbarZeigen(text: string, dauerMs = 4000): void {
-  aktuelle.value = { text, dauerMs, nr: ++zaehler };
+export function snackbarZeigen(text: string, dauerMs = 4000, aktion?: SnackbarAktion): void {
+  aktuelle.value = { text, dauerMs, nr: ++zaehler, aktion };
 }
 
 export function SnackbarHost() {
@@ -25,6 +31,7 @@ export function SnackbarHost() {
       key={meldung?.nr}
       visible={meldung !== null}
       duration={meldung?.dauerMs ?? 4000}
+      action={meldung?.aktion}
       onDismiss={() => {
         if (aktuelle.value?.nr === meldung?.nr) aktuelle.value = null;
       }}
