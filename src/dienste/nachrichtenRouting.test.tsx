@@ -1,8 +1,9 @@
+import { getPathFromState } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { benachrichtigungsNummer } from "../daten/pushDaten";
 import { type LogZeile, logZielHinzufuegen } from "../log";
-import { navigatorSchluessel } from "../navigation";
+import { navigatorSchluessel, webVerknuepfung } from "../navigation";
 import type { RemoteMessage } from "../plattform";
 import { type TestTelefon, TestUmgebung } from "../plattform/lokal/testUmgebung";
 import { appRendern } from "../testHilfen";
@@ -121,6 +122,21 @@ describe("the router from push data to a screen", () => {
     const absagen = abgesagt(telefon);
     expect(() => nachrichtOeffnen({ art: "support", anfrageId: "a1" })).not.toThrow();
     expect(absagen).toHaveBeenCalledWith(nummer({ art: "support", anfrageId: "a1" }));
+  });
+});
+
+describe("the router's targets in the browser", () => {
+  const config = webVerknuepfung.config!;
+  it.each([
+    ["HelferEinsatz", { hilferufId: "h1" }],
+    ["NotfallkontaktAlarm", { daten: { art: "notfallkontakt", telefon: "+491510000", lat: "52.5" } }],
+    ["SupportAnfragen", { anfrageId: "a1" }],
+    ["AnhaengerAlarm", undefined],
+  ])("%s keeps its data out of the address and is never rebuilt from it", (name, params) => {
+    const pfad = getPathFromState({ index: 1, routes: [{ name: "Start" }, { name, params }] }, config);
+    expect(pfad).not.toMatch(/[?=]|h1|a1|4915|52/);
+    const zustand = webVerknuepfung.getStateFromPath!(pfad, config);
+    expect(zustand?.routes.map((r) => r.name)).toEqual(["Start"]);
   });
 });
 

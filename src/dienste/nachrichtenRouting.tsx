@@ -5,7 +5,7 @@ import { StyleSheet } from "react-native";
 import { Button, Dialog, Text } from "react-native-paper";
 
 import { type PushDaten, pushArtLesen, pushDatenAus, pushDatenLesen } from "../daten/pushDaten";
-import { logCode, logger } from "../log";
+import { fehlerCode, logCode, logger } from "../log";
 import { type Routen, navigatorSchluessel } from "../navigation";
 import { type Plattform, type RemoteMessage, plattform } from "../plattform";
 import { aktuelleTexte } from "../texte/katalog";
@@ -138,7 +138,7 @@ export function _vordergrundNachricht(nachricht: RemoteMessage): void {
   if (daten.bewegung === "1") {
     void plattform()
       .vibration.impactAsync("heavy")
-      .catch((e: unknown) => log.warnung("haptikFehler", { code: logCode((e as Error)?.name) }));
+      .catch((e: unknown) => log.warnung("haptikFehler", { code: fehlerCode(e) }));
     if (navigatorSchluessel().isReady()) {
       snackbarZeigen(daten.titel ?? aktuelleTexte().personBewegtSich, BEWEGUNG_SNACKBAR_MS);
     }
