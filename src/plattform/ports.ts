@@ -201,6 +201,8 @@ export interface PaketPort {
 export interface LinkingPort {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
+  /** Opens this app's page in the system settings; fails where there is none. */
+  openSettings(): Promise<void>;
 }
 
 export type AppZustand = "active" | "background" | "inactive";
@@ -444,6 +446,14 @@ export interface NotificationsPort {
   openFullScreenIntentSettings(): Promise<void>;
 }
 
+// --- Alarm sound -------------------------------------------------------------
+
+/** The native side that plays the emergency-contact alarm sound (channel "de.sorvani/alarm"). */
+export interface AlarmTonPort {
+  /** Asks the native side to stop the sound (method `alarmStoppen`, no arguments). */
+  stop(): Promise<void>;
+}
+
 // --- The whole set -----------------------------------------------------------
 
 export interface Plattform {
@@ -465,6 +475,7 @@ export interface Plattform {
   readonly geofence: GeofencePort;
   readonly vibration: VibrationPort;
   readonly benachrichtigungen: NotificationsPort;
+  readonly alarmTon: AlarmTonPort;
   /** Optional frame around the root component (the web build shows simulated SMS in it). */
   readonly Rahmen?: ComponentType<{ children: ReactNode }>;
 }

@@ -42,6 +42,7 @@ import { geraeteStandort } from "./geraeteStandort";
 import { geraeteZaun } from "./geraeteZaun";
 import { geraeteVibration } from "./geraeteVibration";
 import { geraeteBenachrichtigungen } from "./geraeteBenachrichtigungen";
+import { geraeteAlarmTon } from "./geraeteAlarmTon";
 
 type RnWert = unknown;
 
@@ -245,7 +246,11 @@ export function geraetePlattformBauen(): Plattform {
         versionCode: Number(Application.nativeBuildVersion ?? 0) || 0,
       }),
     },
-    linking: { canOpenURL: (url) => Linking.canOpenURL(url), openURL: (url) => Linking.openURL(url) },
+    linking: {
+      canOpenURL: (url) => Linking.canOpenURL(url),
+      openURL: (url) => Linking.openURL(url),
+      openSettings: () => Linking.openSettings(),
+    },
     lifecycle: {
       currentState: () =>
         AppState.currentState === "active"
@@ -279,5 +284,6 @@ export function geraetePlattformBauen(): Plattform {
     geofence: geraeteZaun(),
     vibration: geraeteVibration(),
     benachrichtigungen: geraeteBenachrichtigungen(),
+    alarmTon: geraeteAlarmTon(),
   };
 }

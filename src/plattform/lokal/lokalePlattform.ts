@@ -15,6 +15,7 @@ import {
 import { dekodieren, kodieren, neueAutoId } from "../backend/kodierung";
 import type { Ereignis } from "../backend/protokoll";
 import {
+  type AlarmTonPort,
   AuthFehler,
   type AppZustand,
   type AuthNutzer,
@@ -73,6 +74,7 @@ export interface LokaleGeraeteTeile {
   readonly geofence: GeofencePort;
   readonly vibration: VibrationPort;
   readonly benachrichtigungen: NotificationsPort;
+  readonly alarmTon: AlarmTonPort;
   readonly sprachen: () => readonly GeraeteSprache[];
   readonly lifecycle: { aktuell: () => AppZustand; beobachten: (r: (z: AppZustand) => void) => () => void };
   readonly Rahmen?: ComponentType<{ children: ReactNode }>;
@@ -505,6 +507,7 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
     geofence: o.geraet.geofence,
     vibration: o.geraet.vibration,
     benachrichtigungen: o.geraet.benachrichtigungen,
+    alarmTon: o.geraet.alarmTon,
     Rahmen: o.geraet.Rahmen,
   };
   return plattform;

@@ -10,6 +10,7 @@ import type {
   HttpAntwort,
   VibrationPort,
 } from "../ports";
+import { AufzeichnenderAlarmTon } from "./aufzeichnenderAlarmTon";
 import { type BackendKanal, direkterKanal } from "./kanal";
 import { SimulierteBenachrichtigungen } from "./simulierteBenachrichtigungen";
 import { SimulierterStandort } from "./simulierterStandort";
@@ -51,13 +52,14 @@ export function plattformAmKanal(kanal: BackendKanal, ablage: Ablage = speicherA
     paket: { packageName: "p", version: "1", versionCode: 1 },
     geraet: {
       http: { request: jest.fn() },
-      linking: { canOpenURL: jest.fn(), openURL: jest.fn() },
+      linking: { canOpenURL: jest.fn(), openURL: jest.fn(), openSettings: jest.fn() },
       clipboard: { getStringAsync: jest.fn(), setStringAsync: jest.fn() },
       intents: { startActivityAsync: jest.fn() },
       standort: new SimulierterStandort(),
       geofence: new SimulierterZaun(),
       vibration: new AufzeichnendeVibration(),
       benachrichtigungen: new SimulierteBenachrichtigungen(),
+      alarmTon: new AufzeichnenderAlarmTon(),
       sprachen: () => [],
       lifecycle: { aktuell: () => "active", beobachten: nie },
     },
@@ -80,6 +82,11 @@ export class TestTelefon {
   readonly vibration = new AufzeichnendeVibration();
   /** The phone's notification shade: a test reads what is shown and taps it with `benachrichtigungen.antippen`. */
   readonly benachrichtigungen = new SimulierteBenachrichtigungen();
+  /** The native alarm sound: counts the stop requests. */
+  readonly alarmTon = new AufzeichnenderAlarmTon();
+  /** How often the app's page in the system settings was opened; with `einstellungenFehlen` it fails. */
+  einstellungenGeoeffnet = 0;
+  einstellungenFehlen = false;
   /** Intent actions for which no activity answers. */
   readonly fehlendeIntents = new Set<string>();
   sprachen: GeraeteSprache[] = [{ languageCode: "de", regionCode: "DE" }];
@@ -103,6 +110,10 @@ export class TestTelefon {
             if (!this.kannOeffnen.has(schema(url))) throw new Error(`No app opens ${schema(url)}: links`);
             this.geoeffneteUrls.push(url);
           },
+          openSettings: async () => {
+            if (this.einstellungenFehlen) throw new Error("No settings page for this app.");
+            this.einstellungenGeoeffnet++;
+          },
         },
         clipboard: {
           getStringAsync: async () => this.zwischenablage,
@@ -120,6 +131,7 @@ export class TestTelefon {
         geofence: this.zaun,
         vibration: this.vibration,
         benachrichtigungen: this.benachrichtigungen,
+        alarmTon: this.alarmTon,
         sprachen: () => this.sprachen,
         lifecycle: {
           aktuell: () => this.zustand,

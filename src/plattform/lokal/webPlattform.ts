@@ -3,6 +3,7 @@ import { type ReactNode, createElement } from "react";
 
 import { fetchMitZeitlimit } from "../fetchMitZeitlimit";
 import type { AppZustand, GeraeteSprache, PaketInfo } from "../ports";
+import { AufzeichnenderAlarmTon } from "./aufzeichnenderAlarmTon";
 import { BenachrichtigungsAnzeige } from "./BenachrichtigungsAnzeige";
 import { BrowserBenachrichtigungen } from "./browserBenachrichtigungen";
 import { browserStandort } from "./browserStandort";
@@ -54,6 +55,9 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
           if (!/^(https?|mailto|tel|sms):/i.test(url)) throw new Error("Unsupported link.");
           window.open(url, "_blank", "noopener");
         },
+        openSettings: async () => {
+          throw new Error("The browser has no settings page for this app.");
+        },
       },
       clipboard: {
         async getStringAsync() {
@@ -81,6 +85,7 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
       geofence: new SimulierterZaun(),
       vibration: browserVibration(),
       benachrichtigungen: new BrowserBenachrichtigungen(),
+      alarmTon: new AufzeichnenderAlarmTon(),
       sprachen,
       lifecycle: {
         aktuell: appZustand,
