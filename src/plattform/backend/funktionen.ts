@@ -103,16 +103,26 @@ export const funktionen: Record<string, Funktion> = {
     const id = dokumentId(daten, "hilferufId");
     const ruf = lesen(u, `hilferufe/${id}`);
     if (!ruf) throw new AufrufFehler("not-found", "Help call not found.");
-    if (ruf.ausloeserId === konto.uid || lesen(u, `nutzer/${konto.uid}`)?.gesperrt === true) {
+    const helfer = u.speicher.abfragen(SYSTEM, { path: `hilferufe/${id}/helfer`, constraints: [] });
+    const schonZugesagt = helfer.some((h) => h.id === konto.uid);
+    const alarmiert =
+      Array.isArray(ruf.benachrichtigteHelfer) && ruf.benachrichtigteHelfer.includes(konto.uid);
+    if (
+      ruf.ausloeserId === konto.uid ||
+      lesen(u, `nutzer/${konto.uid}`)?.gesperrt === true ||
+      !(alarmiert || schonZugesagt)
+    ) {
       throw new AufrufFehler("permission-denied", "Not allowed.");
     }
-    if (ruf.status !== "aktiv") throw new AufrufFehler("failed-precondition", "The help call is not active.");
+    const ablauf = ruf.laeuftAbAm;
+    if (ruf.status !== "aktiv" || (ablauf instanceof Timestamp && ablauf.toMillis() <= Date.now())) {
+      throw new AufrufFehler("failed-precondition", "The help call is not active.");
+    }
     // Every check comes before the helper is recorded, so a refusal records nothing.
     const standort = lesen(u, `hilferufe/${id}/privat/standort`)?.genauerStandort;
     const punkt = standort instanceof GeoPoint ? standort : ruf.ungefaehrerStandort;
     if (!(punkt instanceof GeoPoint)) throw new AufrufFehler("failed-precondition", "No position known.");
-    const helfer = u.speicher.abfragen(SYSTEM, { path: `hilferufe/${id}/helfer`, constraints: [] });
-    if (!helfer.some((h) => h.id === konto.uid)) {
+    if (!schonZugesagt) {
       if (helfer.length >= MAX_HELFER_UNTERWEGS)
         throw new AufrufFehler("resource-exhausted", "Enough helpers.");
       u.speicher.schreiben(SYSTEM, [

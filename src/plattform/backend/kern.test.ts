@@ -241,12 +241,13 @@ describe("hilferufZusagen", () => {
     const b = new LokalesBackend();
     const ausloeser = await anmelden(b, "+4915100000151");
     const helferin = await anmelden(b, "+4915100000152");
-    b.dokumentSetzen("hilferufe/r1", { ausloeserId: ausloeser.uid, status: "aktiv" });
+    const ruf = { ausloeserId: ausloeser.uid, status: "aktiv", benachrichtigteHelfer: [helferin.uid] };
+    b.dokumentSetzen("hilferufe/r1", ruf);
     const zusagen = () =>
       helferin.senden("aufrufen", { name: "hilferufZusagen", daten: { hilferufId: "r1" } });
     expect(await zusagen()).toMatchObject({ fehler: { code: "failed-precondition" } });
     expect(b.dokumentLesen(`hilferufe/r1/helfer/${helferin.uid}`)).toBeUndefined();
-    expect(b.dokumentLesen("hilferufe/r1")).toEqual({ ausloeserId: ausloeser.uid, status: "aktiv" });
+    expect(b.dokumentLesen("hilferufe/r1")).toEqual(ruf);
 
     b.dokumentSetzen("hilferufe/r1", { ungefaehrerStandort: new GeoPoint(52.5, 13.4) });
     expect(await zusagen()).toMatchObject({ ok: { daten: kodieren({ lat: 52.5, lng: 13.4 }) } });
