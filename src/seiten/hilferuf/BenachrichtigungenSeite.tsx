@@ -1,6 +1,332 @@
-import { texteAusKontext } from "../../texte/katalog";
-import { PlatzhalterSeite } from "../PlatzhalterSeite";
+import { MaterialIcons } from "@expo/vector-icons";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useEffect, useState } from "react";
+import { Animated, FlatList, PanResponder, StyleSheet, View } from "react-native";
+import {
+  ActivityIndicator,
+  Appbar,
+  Button,
+  Dialog,
+  Divider,
+  Text,
+  TouchableRipple,
+} from "react-native-paper";
 
-export function BenachrichtigungenSeite() {
-  return <PlatzhalterSeite titel={texteAusKontext().benachrichtigungenTitel} />;
+import {
+  type Benachrichtigung,
+  type BenachrichtigungenZustand,
+  alleGelesenMarkieren,
+  alleLoeschen,
+  benachrichtigungenSammlung,
+  eintragGelesenMarkieren,
+  eintragLoeschen,
+  useBenachrichtigungenStrom,
+} from "../../daten/benachrichtigung";
+import { pushDatenAus } from "../../daten/pushDaten";
+import { zeitpunktText } from "../../daten/zeitText";
+import { nachrichtOeffnen } from "../../dienste/nachrichtenRouting";
+import type { Routen } from "../../navigation";
+import type { Timestamp } from "../../plattform/firestore";
+import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
+import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
+import { farben } from "../../ui/farben";
+
+export type TagesUeberschrift = "heuteTitel" | "gesternTitel" | "dieseWoche" | "aelterTitel";
+
+/** Whole calendar days between the local dates, whatever the clock change in between. */
+function kalenderTage(von: Date, bis: Date): number {
+  const tag = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  return Math.round((tag(bis) - tag(von)) / 86_400_000);
 }
+
+/** The day group of an entry; an entry without a time, or from the future, is today's. */
+export function _tagesUeberschrift(
+  erstelltAm: Timestamp | null,
+  jetzt: Date = new Date(),
+): TagesUeberschrift {
+  if (erstelltAm === null) return "heuteTitel";
+  const tage = kalenderTage(erstelltAm.toDate(), jetzt);
+  if (tage === 1) return "gesternTitel";
+  if (tage >= 2 && tage <= 6) return "dieseWoche";
+  if (tage >= 7) return "aelterTitel";
+  return "heuteTitel";
+}
+
+const ROT_400 = "#EF5350";
+
+type SymbolName = keyof typeof MaterialIcons.glyphMap;
+
+/** The leading icon of an entry by its kind; null colour is the text colour. */
+export function _artSymbol(art: string | null): { name: SymbolName; farbe: string | null } {
+  switch (art) {
+    case "hilferuf":
+      return { name: "sos", farbe: farben.rot700 };
+    case "notfallkontakt":
+      return { name: "warning-amber", farbe: farben.rot700 };
+    case "dank":
+      return { name: "favorite", farbe: ROT_400 };
+    case "gutschein":
+      return { name: "card-giftcard", farbe: farben.gruen700 };
+    default:
+      return { name: "notifications", farbe: null };
+  }
+}
+
+type Navigation = NativeStackNavigationProp<Routen>;
+
+/** Opens what an entry refers to; marks it read first, without waiting. */
+export function _eintragOeffnen(eintrag: Benachrichtigung, navigation: Navigation): void {
+  void eintragGelesenMarkieren(eintrag.ref);
+  const daten = pushDatenAus(eintrag.daten);
+  switch (eintrag.art) {
+    case "hilferuf":
+      // The router checks the id before it names a document.
+      if (daten.hilferufId !== undefined) nachrichtOeffnen({ art: "hilferuf", hilferufId: daten.hilferufId });
+      return;
+    case "notfallkontakt":
+      nachrichtOeffnen({ ...daten, art: "notfallkontakt" });
+      return;
+    case "dank":
+    case "gutschein":
+    case "belohnung":
+    case "empfehlung":
+      navigation.push("Einladungen");
+      return;
+    default:
+      return;
+  }
+}
+
+function loeschenBestaetigen(texte: AppLocalizations): Promise<boolean> {
+  let antwort = false;
+  const schliessen = (ja: boolean) => {
+    antwort = ja;
+    _dialogSchliessen();
+  };
+  return dialogZeigen(
+    <Dialog visible onDismiss={() => schliessen(false)}>
+      <Dialog.Title>{texte.alleBenachrichtigungenLoeschenFrage}</Dialog.Title>
+      <Dialog.Content>
+        <Text>{texte.listeLeerenErklaerung}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => schliessen(false)}>{texte.abbrechenKnopf}</Button>
+        <Button mode="contained" onPress={() => schliessen(true)}>
+          {texte.alleLoeschen}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>,
+  ).then(() => antwort);
+}
+
+/** The inbox: newest entries by day, opened by a tap, deleted by a swipe; everything is read once it closes. */
+export function BenachrichtigungenSeite() {
+  const texte = texteAusKontext();
+  const navigation = useNavigation<Navigation>();
+  const [sammlung] = useState(benachrichtigungenSammlung);
+  const zustand = useBenachrichtigungenStrom(sammlung);
+
+  useEffect(
+    () => () => {
+      if (sammlung) void alleGelesenMarkieren(sammlung);
+    },
+    [sammlung],
+  );
+
+  const _alleLoeschen = async () => {
+    if (!sammlung) return;
+    if (await loeschenBestaetigen(texte)) await alleLoeschen(sammlung);
+  };
+
+  return (
+    <View style={styles.seite}>
+      <Appbar.Header>
+        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        <Appbar.Content title={texte.benachrichtigungenTitel} />
+        <Appbar.Action
+          icon="delete-sweep"
+          accessibilityLabel={texte.alleLoeschen}
+          onPress={() => void _alleLoeschen()}
+        />
+      </Appbar.Header>
+      <BenachrichtigungenAnsicht
+        angemeldet={sammlung !== null}
+        zustand={zustand}
+        texte={texte}
+        jetzt={new Date()}
+        onOeffnen={(e) => _eintragOeffnen(e, navigation)}
+        onLoeschen={(e) => void eintragLoeschen(e.ref)}
+      />
+    </View>
+  );
+}
+
+export interface AnsichtProps {
+  readonly angemeldet: boolean;
+  readonly zustand: BenachrichtigungenZustand;
+  readonly texte: AppLocalizations;
+  readonly jetzt: Date;
+  readonly onOeffnen: (eintrag: Benachrichtigung) => void;
+  readonly onLoeschen: (eintrag: Benachrichtigung) => void;
+}
+
+export function BenachrichtigungenAnsicht(p: AnsichtProps) {
+  const { texte, zustand } = p;
+  if (!p.angemeldet) return <Mitte>{texte.bitteAnmelden}</Mitte>;
+  if (zustand.art === "fehler") return <Mitte>{texte.benachrichtigungenLadenFehler}</Mitte>;
+  if (zustand.art === "wartet") {
+    return (
+      <View style={styles.mitte}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  if (zustand.eintraege.length === 0) return <Mitte>{texte.keineBenachrichtigungenHinweis}</Mitte>;
+  const eintraege = zustand.eintraege;
+  return (
+    <FlatList
+      data={eintraege}
+      keyExtractor={(e) => e.id}
+      renderItem={({ item, index }) => {
+        const ueberschrift = _tagesUeberschrift(item.erstelltAm, p.jetzt);
+        const vorher = index > 0 ? _tagesUeberschrift(eintraege[index - 1]!.erstelltAm, p.jetzt) : null;
+        return (
+          <View>
+            {ueberschrift !== vorher ? (
+              <Text style={styles.ueberschrift} accessibilityRole="header">
+                {texte[ueberschrift]}
+              </Text>
+            ) : (
+              <Divider />
+            )}
+            <WischZeile loeschenText={texte.endgueltigLoeschen} onLoeschen={() => p.onLoeschen(item)}>
+              <EintragKachel eintrag={item} jetzt={p.jetzt} onPress={() => p.onOeffnen(item)} />
+            </WischZeile>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+function Mitte({ children }: { children: string }) {
+  return (
+    <View style={styles.mitte}>
+      <Text style={styles.hinweis}>{children}</Text>
+    </View>
+  );
+}
+
+function EintragKachel(p: { eintrag: Benachrichtigung; jetzt: Date; onPress: () => void }) {
+  const { eintrag } = p;
+  const symbol = _artSymbol(eintrag.art);
+  const ungelesen = !eintrag.gelesen;
+  return (
+    <TouchableRipple
+      onPress={p.onPress}
+      accessibilityRole="button"
+      style={[styles.kachel, ungelesen && styles.ungelesen]}
+    >
+      <View style={styles.kachelInnen}>
+        <MaterialIcons
+          name={symbol.name}
+          size={32}
+          color={symbol.farbe ?? farben.grau600}
+          style={styles.symbol}
+        />
+        <View style={styles.flex}>
+          <View style={styles.titelZeile}>
+            <Text style={[styles.flex, ungelesen && styles.fett]} numberOfLines={1}>
+              {eintrag.titel}
+            </Text>
+            <Text style={[styles.zeit, ungelesen ? styles.zeitUngelesen : styles.zeitGelesen]}>
+              {zeitpunktText(eintrag.erstelltAm, p.jetzt)}
+            </Text>
+            {ungelesen && <View style={styles.punkt} />}
+          </View>
+          <Text numberOfLines={2} ellipsizeMode="tail">
+            {eintrag.text}
+          </Text>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const WISCH_SCHWELLE = 120;
+
+/** A row that a swipe from end to start deletes; screen readers get the same as a named action. */
+function WischZeile(p: { loeschenText: string; onLoeschen: () => void; children: React.ReactNode }) {
+  const [x] = useState(() => new Animated.Value(0));
+  const [weggewischt, setWeggewischt] = useState(false);
+  const { onLoeschen } = p;
+  useEffect(() => {
+    if (weggewischt) onLoeschen();
+  }, [weggewischt, onLoeschen]);
+  const [antwort] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dx < -10 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+      onPanResponderMove: (_e, g) => x.setValue(Math.min(0, g.dx)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dx <= -WISCH_SCHWELLE) {
+          Animated.timing(x, { toValue: -1000, duration: 150, useNativeDriver: false }).start(() =>
+            setWeggewischt(true),
+          );
+        } else {
+          Animated.spring(x, { toValue: 0, useNativeDriver: false }).start();
+        }
+      },
+      onPanResponderTerminate: () => Animated.spring(x, { toValue: 0, useNativeDriver: false }).start(),
+    }),
+  );
+  return (
+    <View
+      style={styles.wischRahmen}
+      accessibilityActions={[{ name: "loeschen", label: p.loeschenText }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === "loeschen") p.onLoeschen();
+      }}
+    >
+      <View style={styles.wischHintergrund}>
+        <MaterialIcons name="delete" size={24} color={farben.weiss} />
+      </View>
+      <Animated.View style={{ transform: [{ translateX: x }] }} {...antwort.panHandlers}>
+        {p.children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  seite: { flex: 1 },
+  flex: { flex: 1 },
+  mitte: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  hinweis: { fontSize: 16, textAlign: "center" },
+  ueberschrift: {
+    fontSize: 13,
+    fontWeight: "bold",
+    color: farben.rot700,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
+  wischRahmen: { overflow: "hidden" },
+  wischHintergrund: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: farben.rot700,
+    alignItems: "flex-end",
+    justifyContent: "center",
+    paddingRight: 20,
+  },
+  kachel: { backgroundColor: farben.weiss },
+  ungelesen: { backgroundColor: farben.rot50 },
+  kachelInnen: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 12 },
+  symbol: { marginRight: 16 },
+  titelZeile: { flexDirection: "row", alignItems: "center" },
+  fett: { fontWeight: "bold" },
+  zeit: { fontSize: 12, marginLeft: 8 },
+  zeitUngelesen: { color: farben.rot700, fontWeight: "bold" },
+  zeitGelesen: { color: "rgba(0,0,0,0.54)" },
+  punkt: { width: 8, height: 8, borderRadius: 4, backgroundColor: farben.rot700, marginLeft: 6 },
+});
