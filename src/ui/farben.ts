@@ -11,6 +11,8 @@ export const farben = {
   grau200: "#EEEEEE",
   grau500: "#9E9E9E",
   grau600: "#757575",
+  blau50: "#E3F2FD",
+  blau500: "#2196F3",
   blauGrau500: "#607D8B",
   weiss: "#FFFFFF",
 } as const;
