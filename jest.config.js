@@ -4,6 +4,8 @@ module.exports = {
   setupFilesAfterEnv: ["./jest.nachUmgebung.js"],
   globalSetup: "./jest.globalSetup.js",
   testTimeout: 30000,
+  // The Android preset prefers .native files; the phone's map cannot load outside a phone.
+  moduleNameMapper: { "/karte/Karte$": "<rootDir>/src/plattform/karte/Karte.tsx" },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist-web/", "/dist-android/", "/bench/"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|@material/material-color-utilities|@notifee/.*))",

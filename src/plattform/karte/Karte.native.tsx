@@ -1,0 +1,1 @@
+export { GeraeteKarte as Karte } from "../geraet/GeraeteKarte";

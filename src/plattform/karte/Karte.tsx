@@ -1,0 +1,219 @@
+// The map in the browser and in Jest: a tile-free drawing of markers, circles, the own position and a scale
+// around the camera target (react-native-maps cannot load there). The phone uses Karte.native.tsx.
+import { useEffect, useMemo, useRef, useState } from "react";
+import { type LayoutChangeEvent, StyleSheet, Text, View } from "react-native";
+
+import type { KarteEigenschaften, KartenPunkt, KartenSteuerung } from "./kartenTypen";
+
+export type * from "./kartenTypen";
+
+const KACHEL_PIXEL = 256;
+const ANFANGS_GROESSE = { breite: 320, hoehe: 320 };
+const PIN_BREITE = 22;
+const PIN_HOEHE = 30;
+const PUNKT_GROESSE = 16;
+
+/** Web-Mercator world coordinates in pixels at the zoom. */
+function welt(punkt: KartenPunkt, zoom: number): { x: number; y: number } {
+  const groesse = KACHEL_PIXEL * 2 ** zoom;
+  const breite = Math.max(-85.05112878, Math.min(85.05112878, punkt.latitude));
+  const sinus = Math.sin((breite * Math.PI) / 180);
+  return {
+    x: ((punkt.longitude + 180) / 360) * groesse,
+    y: (0.5 - Math.log((1 + sinus) / (1 - sinus)) / (4 * Math.PI)) * groesse,
+  };
+}
+
+/** The point's offset in pixels from the camera target, across the antimeridian the short way. */
+export function versatz(punkt: KartenPunkt, ziel: KartenPunkt, zoom: number): { dx: number; dy: number } {
+  const laengenDifferenz = ((((punkt.longitude - ziel.longitude + 180) % 360) + 360) % 360) - 180;
+  const a = welt({ latitude: punkt.latitude, longitude: ziel.longitude + laengenDifferenz }, zoom);
+  const b = welt(ziel, zoom);
+  return { dx: a.x - b.x, dy: a.y - b.y };
+}
+
+export function meterProPixel(breite: number, zoom: number): number {
+  return (156_543.03392 * Math.cos((breite * Math.PI) / 180)) / 2 ** zoom;
+}
+
+/** The longest round length (1, 2 or 5 times a power of ten) that fits into the pixels. */
+export function massstab(
+  meterJePixel: number,
+  maxPixel: number,
+): { meter: number; pixel: number; text: string } {
+  const hoechstens = meterJePixel * maxPixel;
+  let meter = 1;
+  for (let zehner = 1; zehner <= 10_000_000; zehner *= 10) {
+    for (const stufe of [1, 2, 5]) if (stufe * zehner <= hoechstens) meter = stufe * zehner;
+  }
+  return { meter, pixel: meter / meterJePixel, text: meter >= 1000 ? `${meter / 1000} km` : `${meter} m` };
+}
+
+function grad(wert: number): string {
+  return wert.toFixed(5);
+}
+
+export function Karte(eigenschaften: KarteEigenschaften) {
+  const { anfangsKamera, marker, kreise = [], eigenePosition, kompass, beiBereit, style } = eigenschaften;
+  const [ziel, setZiel] = useState<KartenPunkt>(anfangsKamera.ziel);
+  const [groesse, setGroesse] = useState(ANFANGS_GROESSE);
+  const beiBereitRef = useRef(beiBereit);
+  useEffect(() => {
+    beiBereitRef.current = beiBereit;
+  });
+
+  useEffect(() => {
+    let offen = true;
+    const steuerung: KartenSteuerung = {
+      kameraBewegen: (punkt) => {
+        if (offen) setZiel({ latitude: punkt.latitude, longitude: punkt.longitude });
+      },
+    };
+    beiBereitRef.current?.(steuerung);
+    return () => {
+      offen = false;
+    };
+  }, []);
+
+  const zoom = anfangsKamera.zoom;
+  const mitteX = groesse.breite / 2;
+  const mitteY = groesse.hoehe / 2;
+  const mpp = meterProPixel(ziel.latitude, zoom);
+  const skala = useMemo(() => massstab(mpp, groesse.breite / 3), [mpp, groesse.breite]);
+
+  const layout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width > 0 && height > 0) setGroesse({ breite: width, hoehe: height });
+  };
+
+  const lage = (punkt: KartenPunkt) => {
+    const { dx, dy } = versatz(punkt, ziel, zoom);
+    return { x: mitteX + dx, y: mitteY + dy };
+  };
+
+  return (
+    <View
+      testID="karte"
+      accessibilityLabel={eigenschaften.accessibilityLabel}
+      style={[stile.flaeche, style]}
+      onLayout={layout}
+    >
+      {kreise.map((kreis) => {
+        const { x, y } = lage(kreis.mitte);
+        const r = kreis.radiusMeter / meterProPixel(kreis.mitte.latitude, zoom);
+        return (
+          <View
+            key={kreis.id}
+            testID={`karte-kreis-${kreis.id}`}
+            pointerEvents="none"
+            style={[
+              stile.kreis,
+              {
+                left: x - r,
+                top: y - r,
+                width: 2 * r,
+                height: 2 * r,
+                borderRadius: r,
+                backgroundColor: kreis.fuellfarbe,
+                borderColor: kreis.randfarbe,
+                borderWidth: kreis.randbreite,
+              },
+            ]}
+          />
+        );
+      })}
+      <View
+        testID="karte-kamera"
+        accessibilityLabel="Kartenmitte"
+        accessibilityValue={{ text: `${grad(ziel.latitude)}, ${grad(ziel.longitude)}` }}
+        pointerEvents="none"
+        style={[stile.fadenkreuz, { left: mitteX - 8, top: mitteY - 8 }]}
+      />
+      {eigenePosition ? (
+        <View
+          testID="karte-eigene-position"
+          accessibilityLabel="Mein Standort"
+          style={[
+            stile.eigenePosition,
+            {
+              left: lage(eigenePosition).x - PUNKT_GROESSE / 2,
+              top: lage(eigenePosition).y - PUNKT_GROESSE / 2,
+            },
+          ]}
+        />
+      ) : null}
+      {marker
+        .filter((m) => m.sichtbar)
+        .map((m) => {
+          const { x, y } = lage(m.punkt);
+          return (
+            <View
+              key={m.id}
+              testID={`karte-marker-${m.id}`}
+              accessibilityLabel={m.infoTitel}
+              accessibilityValue={{ text: `${grad(m.punkt.latitude)}, ${grad(m.punkt.longitude)}` }}
+              style={[
+                stile.pin,
+                {
+                  left: x - m.anker.x * PIN_BREITE,
+                  top: y - m.anker.y * PIN_HOEHE,
+                  zIndex: m.zIndex + 1,
+                  backgroundColor: `hsl(${m.farbton}, 90%, 50%)`,
+                  transform: [{ rotate: `${m.drehung}deg` }],
+                },
+              ]}
+            >
+              <View style={stile.pinKopf} />
+            </View>
+          );
+        })}
+      {kompass ? (
+        <Text style={stile.kompass} accessibilityLabel="Norden oben">
+          N ↑
+        </Text>
+      ) : null}
+      <View style={stile.skala} accessibilityLabel={`Maßstab ${skala.text}`}>
+        <Text style={stile.skalaText}>{skala.text}</Text>
+        <View style={[stile.skalaBalken, { width: skala.pixel }]} />
+      </View>
+    </View>
+  );
+}
+
+const stile = StyleSheet.create({
+  flaeche: { overflow: "hidden", backgroundColor: "#E8EEF2" },
+  kreis: { position: "absolute" },
+  fadenkreuz: {
+    position: "absolute",
+    width: 16,
+    height: 16,
+    borderWidth: 1,
+    borderColor: "#9E9E9E",
+    borderRadius: 8,
+  },
+  eigenePosition: {
+    position: "absolute",
+    width: PUNKT_GROESSE,
+    height: PUNKT_GROESSE,
+    borderRadius: PUNKT_GROESSE / 2,
+    backgroundColor: "#1E88E5",
+    borderWidth: 3,
+    borderColor: "#FFFFFF",
+  },
+  pin: {
+    position: "absolute",
+    width: PIN_BREITE,
+    height: PIN_HOEHE,
+    borderTopLeftRadius: PIN_BREITE / 2,
+    borderTopRightRadius: PIN_BREITE / 2,
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 2,
+    alignItems: "center",
+    paddingTop: 6,
+  },
+  pinKopf: { width: 8, height: 8, borderRadius: 4, backgroundColor: "#FFFFFF" },
+  kompass: { position: "absolute", top: 8, right: 8, fontSize: 12, fontWeight: "bold", color: "#424242" },
+  skala: { position: "absolute", left: 8, bottom: 8 },
+  skalaText: { fontSize: 11, color: "#424242" },
+  skalaBalken: { height: 4, borderWidth: 1, borderTopWidth: 0, borderColor: "#424242" },
+});
