@@ -9,6 +9,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { type Routen, navigatorSchluessel, webVerknuepfung } from "./navigation";
 import { plattform } from "./plattform";
 import { PlatzhalterSeite } from "./seiten/PlatzhalterSeite";
+import { HelferEinsatzSeite } from "./seiten/hilferuf/HelferEinsatzSeite";
 import { AnmeldeWeiche } from "./seiten/konto/AnmeldeWeiche";
 import { EinladungenSeite } from "./seiten/gemeinschaft/EinladungenSeite";
 import { HilfeSeite } from "./seiten/gemeinschaft/HilfeSeite";
@@ -52,7 +53,6 @@ const navigationsThema: Theme = {
 const Stack = createNativeStackNavigator<Routen>();
 
 // Screens that later builds bring; reached through the notification router only.
-const HelferEinsatzPlatzhalter = () => <PlatzhalterSeite titel="Hilferuf" />;
 const NotfallkontaktAlarmPlatzhalter = () => <PlatzhalterSeite titel="Notfall" />;
 const SupportAnfragenPlatzhalter = () => <PlatzhalterSeite titel="Support-Anfragen" />;
 const AnhaengerAlarmPlatzhalter = () => <PlatzhalterSeite titel="Anhänger-Alarm" />;
@@ -104,7 +104,7 @@ export function HauptApp() {
               <Stack.Screen name="Einladungen" component={EinladungenSeite} />
               <Stack.Screen name="Einstellungen" component={EinstellungenSeite} />
               <Stack.Screen name="Benachrichtigungen" component={BenachrichtigungenSeite} />
-              <Stack.Screen name="HelferEinsatz" component={HelferEinsatzPlatzhalter} />
+              <Stack.Screen name="HelferEinsatz" component={HelferEinsatzSeite} />
               <Stack.Screen name="NotfallkontaktAlarm" component={NotfallkontaktAlarmPlatzhalter} />
               <Stack.Screen name="SupportAnfragen" component={SupportAnfragenPlatzhalter} />
               <Stack.Screen name="AnhaengerAlarm" component={AnhaengerAlarmPlatzhalter} />
