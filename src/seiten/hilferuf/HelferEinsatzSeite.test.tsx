@@ -95,7 +95,7 @@ describe("the helper screen", () => {
     expect(
       navigatorSchluessel()
         .getRootState()
-        .routes.map((r) => r.name),
+        ?.routes.map((r) => r.name),
     ).not.toContain("HelferEinsatz");
   });
 
