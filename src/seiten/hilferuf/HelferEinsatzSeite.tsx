@@ -23,12 +23,13 @@ import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { notrufAnrufen } from "../konto/notruf";
+import { _kartenLink } from "./kartenLink";
+import { LiveStandortAnsicht } from "./LiveStandortAnsicht";
 import {
   type EinsatzInhalt,
   type Reisemodus,
   type _Phase,
   _einsatzInhalt,
-  routenLink,
   zusageFehlerText,
 } from "./helferEinsatz";
 
@@ -340,7 +341,7 @@ export function HelferEinsatzSeite() {
   const _navigationOeffnen = async (): Promise<void> => {
     const p = person.current;
     if (!p) return;
-    const link = routenLink(p.lat, p.lng, modus);
+    const link = _kartenLink({ art: "route", modus }, p.lat, p.lng);
     if (!link) {
       log.warnung("positionUngueltig");
       return;
@@ -382,7 +383,14 @@ export function HelferEinsatzSeite() {
       modus={modus}
       beschaeftigt={beschaeftigt}
       fehlerText={fehlerText}
-      karte={<View style={styles.karte} accessibilityLabel={t.karteZeigtPersonLive} />}
+      karte={
+        <LiveStandortAnsicht
+          hilferufId={hilferufId}
+          beiNeuerPosition={(lat, lng) => {
+            person.current = { lat, lng };
+          }}
+        />
+      }
       zusagen={() => void _zusagen()}
       schliessen={() => navigation.goBack()}
       modusWaehlen={setModus}
@@ -434,6 +442,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   warnText: { flex: 1, color: SCHWARZ_87 },
-  karte: { height: 240, borderRadius: 12, backgroundColor: farben.grau200 },
   fehler: { color: farben.rot700, textAlign: "center" },
 });

@@ -1,7 +1,7 @@
 import { type HilferufZustand, hilferufLesen } from "../../daten/hilferuf";
 import { FunktionsFehler } from "../../plattform/ports";
 import { AppLocalizationsDe } from "../../texte/katalog";
-import { type _Phase, _einsatzInhalt, routenLink, zusageFehlerText } from "./helferEinsatz";
+import { type _Phase, _einsatzInhalt, zusageFehlerText } from "./helferEinsatz";
 
 const t = new AppLocalizationsDe();
 const ruf = (daten: Record<string, unknown>): HilferufZustand => ({
@@ -70,35 +70,5 @@ describe("the text of a failed accept", () => {
   ])("%s", (code, text) => {
     const fehler = code.includes(" ") ? new TypeError(code) : new FunktionsFehler(code, "");
     expect(zusageFehlerText(fehler, t)).toBe(text);
-  });
-});
-
-describe("directions to the person", () => {
-  const parameter = (link: string | null) => {
-    const url = new URL(link!);
-    return { ort: url.origin, pfad: url.pathname, ...Object.fromEntries(url.searchParams) };
-  };
-
-  it.each<[number, number, "walking" | "driving", string]>([
-    [52.5, 13.4, "walking", "52.5,13.4"],
-    [-33.8688, 151.2093, "driving", "-33.8688,151.2093"],
-    [1e-7, -180, "walking", "0.0000001,-180"],
-  ])("%d, %d by %s", (lat, lng, modus, ziel) => {
-    expect(parameter(routenLink(lat, lng, modus))).toEqual({
-      ort: "https://www.google.com",
-      pfad: "/maps/dir/",
-      api: "1",
-      destination: ziel,
-      travelmode: modus,
-    });
-  });
-
-  it.each([
-    [NaN, 13.4],
-    [52.5, Infinity],
-    [90.0001, 0],
-    [0, -180.5],
-  ])("gives no link for %d, %d", (lat, lng) => {
-    expect(routenLink(lat, lng, "walking")).toBeNull();
   });
 });

@@ -59,38 +59,3 @@ export function zusageFehlerText(fehler: unknown, t: AppLocalizations): string {
       return t.zusageFehler;
   }
 }
-
-const KARTEN_DIENST = "https://www.google.com";
-
-/** A link to the external map service under `pfad`, its query built from `parameter`. */
-export function _kartenLink(pfad: string, parameter: Readonly<Record<string, string>>): string {
-  return `${KARTEN_DIENST}${pfad}?${new URLSearchParams(parameter).toString()}`;
-}
-
-/** A coordinate as a plain decimal number, never in exponent form. */
-function dezimal(wert: number): string {
-  const text = String(wert === 0 ? 0 : wert);
-  if (!/e/i.test(text)) return text;
-  return wert.toFixed(20).replace(/0+$/, "").replace(/\.$/, "");
-}
-
-export function koordinatenGueltig(lat: unknown, lng: unknown): boolean {
-  return (
-    typeof lat === "number" &&
-    typeof lng === "number" &&
-    Number.isFinite(lat) &&
-    Number.isFinite(lng) &&
-    Math.abs(lat) <= 90 &&
-    Math.abs(lng) <= 180
-  );
-}
-
-/** Directions to the person; none for a position that is not a real place. */
-export function routenLink(lat: number, lng: number, modus: Reisemodus): string | null {
-  if (!koordinatenGueltig(lat, lng)) return null;
-  return _kartenLink("/maps/dir/", {
-    api: "1",
-    destination: `${dezimal(lat)},${dezimal(lng)}`,
-    travelmode: modus,
-  });
-}
