@@ -151,6 +151,21 @@ describe("the helper screen", () => {
     expect(zusagen).toHaveBeenCalledWith("hilferufZusagen");
   });
 
+  it("starts the route to the person's latest live position", async () => {
+    const { telefon, pfad } = await einsatzOeffnen();
+    fireEvent.press(await knopf(de.ichKomme));
+    await screen.findByText(de.dankeDuBistUnterwegs);
+    setzen(`${pfad}/privat/standort`, {
+      genauerStandort: new GeoPoint(52.51, 13.42),
+      aktualisiertAm: Timestamp.now(),
+    });
+    await waitFor(() => {
+      fireEvent.press(screen.getByRole("button", { name: de.routeStarten }));
+      const letzte = new URL(telefon.geoeffneteUrls.at(-1) ?? "https://x/");
+      expect(letzte.searchParams.get("destination")).toBe("52.51,13.42");
+    });
+  });
+
   it("says so when the arrival cannot be saved", async () => {
     const { uid, pfad } = await einsatzOeffnen();
     fireEvent.press(await knopf(de.ichKomme));
