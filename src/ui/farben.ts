@@ -11,9 +11,12 @@ export const farben = {
   grau200: "#EEEEEE",
   grau500: "#9E9E9E",
   grau600: "#757575",
+  grau700: "#616161",
   blau50: "#E3F2FD",
   blau500: "#2196F3",
   blauGrau500: "#607D8B",
+  orange100: "#FFE0B2",
+  orange900: "#E65100",
   weiss: "#FFFFFF",
 } as const;
 

@@ -22,11 +22,6 @@ export const EIGENE_POSITION_INTERVALL_MS = 10_000;
 const EIGENE_POSITION_ZEITLIMIT_MS = 8_000;
 const ZOOM = 16;
 
-// Palette shades used only here.
-const ORANGE_100 = "#FFE0B2";
-const ORANGE_900 = "#E65100";
-const GRAU_700 = "#616161";
-
 export interface LiveStandortAnsichtEigenschaften {
   readonly hilferufId: string;
   /** Called with each new position of the person, so that the host's map links use the latest point. */
@@ -87,16 +82,16 @@ export function LiveStandortInhalt(e: LiveStandortInhaltEigenschaften) {
   const eigene = e.eigenePosition;
   return (
     <View>
-      <View style={[stile.leiste, { backgroundColor: veraltet ? ORANGE_100 : farben.rot50 }]}>
+      <View style={[stile.leiste, { backgroundColor: veraltet ? farben.orange100 : farben.rot50 }]}>
         {eigene ? (
           <Text style={stile.entfernung}>
             {`noch ${entfernungText(entfernungMeter({ latitude: eigene.latitude, longitude: eigene.longitude }, punkt))}`}
           </Text>
         ) : null}
         {veraltet ? (
-          <Text style={[stile.alter, { color: ORANGE_900 }]}>{veraltetText(alter)}</Text>
+          <Text style={[stile.alter, { color: farben.orange900 }]}>{veraltetText(alter)}</Text>
         ) : (
-          <Text style={[stile.alter, { color: GRAU_700 }]}>
+          <Text style={[stile.alter, { color: farben.grau700 }]}>
             {`Live · aktualisiert ${aktualisiertVorText(alter)}`}
           </Text>
         )}
