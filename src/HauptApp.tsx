@@ -10,6 +10,7 @@ import { type Routen, navigatorSchluessel, webVerknuepfung } from "./navigation"
 import { plattform } from "./plattform";
 import { PlatzhalterSeite } from "./seiten/PlatzhalterSeite";
 import { HelferEinsatzSeite } from "./seiten/hilferuf/HelferEinsatzSeite";
+import { NotfallkontaktAlarmSeite } from "./seiten/hilferuf/NotfallkontaktAlarmSeite";
 import { AnmeldeWeiche } from "./seiten/konto/AnmeldeWeiche";
 import { EinladungenSeite } from "./seiten/gemeinschaft/EinladungenSeite";
 import { HilfeSeite } from "./seiten/gemeinschaft/HilfeSeite";
@@ -53,7 +54,6 @@ const navigationsThema: Theme = {
 const Stack = createNativeStackNavigator<Routen>();
 
 // Screens that later builds bring; reached through the notification router only.
-const NotfallkontaktAlarmPlatzhalter = () => <PlatzhalterSeite titel="Notfall" />;
 const SupportAnfragenPlatzhalter = () => <PlatzhalterSeite titel="Support-Anfragen" />;
 const AnhaengerAlarmPlatzhalter = () => <PlatzhalterSeite titel="Anhänger-Alarm" />;
 
@@ -105,7 +105,7 @@ export function HauptApp() {
               <Stack.Screen name="Einstellungen" component={EinstellungenSeite} />
               <Stack.Screen name="Benachrichtigungen" component={BenachrichtigungenSeite} />
               <Stack.Screen name="HelferEinsatz" component={HelferEinsatzSeite} />
-              <Stack.Screen name="NotfallkontaktAlarm" component={NotfallkontaktAlarmPlatzhalter} />
+              <Stack.Screen name="NotfallkontaktAlarm" component={NotfallkontaktAlarmSeite} />
               <Stack.Screen name="SupportAnfragen" component={SupportAnfragenPlatzhalter} />
               <Stack.Screen name="AnhaengerAlarm" component={AnhaengerAlarmPlatzhalter} />
             </Stack.Navigator>
