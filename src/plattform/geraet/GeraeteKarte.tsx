@@ -53,6 +53,7 @@ export function GeraeteKarte(eigenschaften: KarteEigenschaften) {
       }}
       showsUserLocation={eigenePosition !== null}
       showsCompass={kompass}
+      // With scroll gestures on, the map keeps every touch from a scrolling parent.
       scrollEnabled={gesten}
       zoomEnabled={gesten}
       rotateEnabled={gesten}

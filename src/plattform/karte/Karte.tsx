@@ -67,7 +67,6 @@ export function Karte(eigenschaften: KarteEigenschaften) {
           <View
             key={kreis.id}
             testID={`karte-kreis-${kreis.id}`}
-            pointerEvents="none"
             style={[
               stile.kreis,
               {
@@ -88,12 +87,13 @@ export function Karte(eigenschaften: KarteEigenschaften) {
         testID="karte-kamera"
         accessibilityLabel="Kartenmitte"
         accessibilityValue={{ text: `${grad(ziel.latitude)}, ${grad(ziel.longitude)}` }}
-        pointerEvents="none"
+        accessible
         style={[stile.fadenkreuz, { left: mitteX - 8, top: mitteY - 8 }]}
       />
       {eigenePosition ? (
         <View
           testID="karte-eigene-position"
+          accessible
           accessibilityLabel="Mein Standort"
           style={[
             stile.eigenePosition,
@@ -112,6 +112,7 @@ export function Karte(eigenschaften: KarteEigenschaften) {
             <View
               key={m.id}
               testID={`karte-marker-${m.id}`}
+              accessible
               accessibilityLabel={m.infoTitel}
               accessibilityValue={{ text: `${grad(m.punkt.latitude)}, ${grad(m.punkt.longitude)}` }}
               style={[
@@ -134,7 +135,7 @@ export function Karte(eigenschaften: KarteEigenschaften) {
           N ↑
         </Text>
       ) : null}
-      <View style={stile.skala} accessibilityLabel={`Maßstab ${skala.text}`}>
+      <View style={stile.skala} accessible accessibilityLabel={`Maßstab ${skala.text}`}>
         <Text style={stile.skalaText}>{skala.text}</Text>
         <View style={[stile.skalaBalken, { width: skala.pixel }]} />
       </View>
@@ -144,9 +145,10 @@ export function Karte(eigenschaften: KarteEigenschaften) {
 
 const stile = StyleSheet.create({
   flaeche: { overflow: "hidden", backgroundColor: "#E8EEF2" },
-  kreis: { position: "absolute" },
+  kreis: { position: "absolute", pointerEvents: "none" },
   fadenkreuz: {
     position: "absolute",
+    pointerEvents: "none",
     width: 16,
     height: 16,
     borderWidth: 1,
