@@ -256,14 +256,12 @@ function EintragKachel(p: { eintrag: Benachrichtigung; jetzt: Date; onPress: () 
 
 const WISCH_SCHWELLE = 120;
 
-/** A row that a swipe from end to start deletes; screen readers get the same as a named action. */
+/**
+ * A row that a swipe from end to start deletes; screen readers get the same as a named action. The gesture keeps
+ * the first `onLoeschen`: a row is keyed by its entry, so it always deletes the same one.
+ */
 function WischZeile(p: { loeschenText: string; onLoeschen: () => void; children: React.ReactNode }) {
   const [x] = useState(() => new Animated.Value(0));
-  const [weggewischt, setWeggewischt] = useState(false);
-  const { onLoeschen } = p;
-  useEffect(() => {
-    if (weggewischt) onLoeschen();
-  }, [weggewischt, onLoeschen]);
   const [antwort] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dx < -10 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
@@ -271,7 +269,7 @@ function WischZeile(p: { loeschenText: string; onLoeschen: () => void; children:
       onPanResponderRelease: (_e, g) => {
         if (g.dx <= -WISCH_SCHWELLE) {
           Animated.timing(x, { toValue: -1000, duration: 150, useNativeDriver: false }).start(() =>
-            setWeggewischt(true),
+            p.onLoeschen(),
           );
         } else {
           Animated.spring(x, { toValue: 0, useNativeDriver: false }).start();
