@@ -156,6 +156,34 @@ describe("the inbox", () => {
     expect(navigatorSchluessel().getCurrentRoute()?.params).toEqual({ hilferufId: "ruf9" });
   });
 
+  it.each([
+    [
+      "a contact alarm opens its screen with the entry's data and its kind",
+      {
+        art: "notfallkontakt",
+        daten: { name: "Ada", telefon: "+4915199", hilferufId: "r7", lat: "50.1", lng: "7.2" },
+      },
+      "NotfallkontaktAlarm",
+      {
+        daten: {
+          art: "notfallkontakt",
+          name: "Ada",
+          telefon: "+4915199",
+          hilferufId: "r7",
+          lat: "50.1",
+          lng: "7.2",
+        },
+      },
+    ],
+    ["a thanks opens the invitations", { art: "dank" }, "Einladungen", undefined],
+  ])("%s", async (_fall, eintrag, route, params) => {
+    await start([{ titel: "Eintrag", gelesen: false, erstelltAm: tageZurueck(0), ...eintrag }]);
+    await inboxOeffnen();
+    fireEvent.press(await screen.findByText("Eintrag"));
+    await waitFor(() => expect(aktuelleSeite()).toBe(route));
+    expect(navigatorSchluessel().getCurrentRoute()?.params).toEqual(params);
+  });
+
   it("marks every unread entry read on close, also one that arrived while open, and the badge goes", async () => {
     const { pfad } = await start(
       Array.from({ length: 12 }, (_, i) => ({ titel: `E${i}`, gelesen: false, erstelltAm: tageZurueck(0) })),
