@@ -14,14 +14,12 @@ import { pl } from "../../texte/sprachen/pl";
 import { type DocumentData, GeoPoint, doc, serverTimestamp } from "../firestoreTypen";
 import { neueAutoId } from "./kodierung";
 import type { Konto } from "./konten";
+import { kontaktNummern } from "./notfallkontakte";
 import { type DokumentSpeicher, SYSTEM } from "./speicher";
 
 const log = logger("backend.alarm");
 
 const KATALOGE: Readonly<Record<string, Nachrichten>> = { cs, da, de, en, es, fr, it, nl, pl };
-
-/** Contacts alarmed at most per call: as many as the app lets a user enter. */
-export const MAX_NOTFALLKONTAKTE = 6;
 
 export type PushZustellen = (token: string, daten: Record<string, string>) => boolean;
 
@@ -44,17 +42,6 @@ function text(wert: unknown): string {
 function katalog(nutzer: DocumentData | undefined): Nachrichten {
   const code = text(nutzer?.sprache);
   return Object.hasOwn(KATALOGE, code) ? KATALOGE[code]! : de;
-}
-
-/** The phone numbers of the caller's emergency contacts, in list order, each once. */
-export function kontaktNummern(nutzer: DocumentData | undefined): string[] {
-  const liste = nutzer?.notfallkontakte;
-  if (!Array.isArray(liste)) return [];
-  const nummern = liste
-    .slice(0, MAX_NOTFALLKONTAKTE)
-    .map((k: unknown) => (k !== null && typeof k === "object" ? text((k as DocumentData).nummer) : ""))
-    .filter((n) => n !== "");
-  return [...new Set(nummern)];
 }
 
 export class Alarmierung {

@@ -132,6 +132,9 @@ export class Sitzung {
       get uid() {
         return sitzung.konto?.uid ?? null;
       },
+      get telefon() {
+        return sitzung.konto?.telefon ?? null;
+      },
     };
   }
 

@@ -52,3 +52,39 @@ describe("rules over a batch", () => {
     expect(umgebung.backend.dokumentLesen("hilferufe/x/privat/standort")).toBeUndefined();
   });
 });
+
+describe("who reads the exact position of a call", () => {
+  const umgebung = new TestUmgebung();
+  const leser: Record<string, TestTelefon> = {};
+
+  beforeAll(async () => {
+    const b = umgebung.backend;
+    const person = b.konten.kontoFuer("+4915100000100");
+    b.dokumentSetzen(`nutzer/${person.uid}`, {
+      notfallkontakte: [{ name: "Mama", nummer: "+4915100000101" }],
+    });
+    b.dokumentSetzen("hilferufe/ruf", { ausloeserId: person.uid, status: "aktiv" });
+    b.dokumentSetzen("hilferufe/ruf/privat/standort", { genauerStandort: new GeoPoint(1, 2) });
+    for (const [rolle, nummer] of [
+      ["kontakt", "+4915100000101"],
+      ["helfer", "+4915100000102"],
+      ["fremd", "+4915100000103"],
+    ] as const) {
+      leser[rolle] = umgebung.telefon();
+      const uid = await umgebung.anmelden(leser[rolle]!, nummer);
+      if (rolle === "helfer") b.dokumentSetzen(`hilferufe/ruf/helfer/${uid}`, { status: "unterwegs" });
+    }
+  });
+  afterAll(() => umgebung.schliessen());
+
+  it.each([
+    ["an emergency contact of the caller", "kontakt", true],
+    ["a helper who accepted", "helfer", true],
+    ["anyone else", "fremd", false],
+  ])("%s: %p", async (_fall, rolle, darf) => {
+    leser[rolle]!.aktivieren();
+    const lesen = getDoc(doc("hilferufe/ruf/privat/standort"));
+    if (darf) expect((await lesen).data()).toEqual({ genauerStandort: new GeoPoint(1, 2) });
+    else await expect(lesen).rejects.toMatchObject({ code: "permission-denied" });
+  });
+});

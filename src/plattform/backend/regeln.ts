@@ -1,6 +1,7 @@
 // Who may read and write which document, and which queries may run. The backend's own access bypasses these.
 import type { DocumentData, QueryConstraint } from "../firestoreTypen";
-import { type Regeln, werteGleich } from "./speicher";
+import { kontaktNummern } from "./notfallkontakte";
+import { type Regeln, type Zugriff, werteGleich } from "./speicher";
 
 const NUR_BACKEND_NUTZER = ["gesperrt", "sperrGrund"];
 const NUR_BACKEND_HILFERUF = [
@@ -21,6 +22,18 @@ function nurGeaendert(vorher: DocumentData | undefined, nachher: DocumentData | 
 }
 
 /** Whether the query keeps to documents whose `feld` equals `wert`. */
+/** The exact position of a call is for the helpers who accepted it and for the caller's emergency contacts. */
+function darfStandortLesen(
+  zugriff: Zugriff,
+  hilferufId: string,
+  holen: (pfad: string) => DocumentData | undefined,
+): boolean {
+  if (holen(`hilferufe/${hilferufId}/helfer/${zugriff.uid}`) !== undefined) return true;
+  const ausloeser = holen(`hilferufe/${hilferufId}`)?.ausloeserId;
+  if (typeof ausloeser !== "string" || !zugriff.telefon) return false;
+  return kontaktNummern(holen(`nutzer/${ausloeser}`)).includes(zugriff.telefon);
+}
+
 function nurGleich(constraints: readonly QueryConstraint[], feld: string, wert: string): boolean {
   return constraints.some((c) => c.typ === "where" && c.feld === feld && c.op === "==" && c.wert === wert);
 }
@@ -64,8 +77,8 @@ export const regeln: Regeln = {
           }
           return false;
         }
-        const zugesagt = holen(`hilferufe/${id}/helfer/${uid}`) !== undefined;
-        if (unter === "privat") return istAusloeser || (art === "read" && zugesagt);
+        if (unter === "privat")
+          return istAusloeser || (art === "read" && darfStandortLesen(zugriff, id ?? "", holen));
         if (unter === "helfer") {
           if (art === "read") return istAusloeser || unterId === uid;
           return (
@@ -94,7 +107,7 @@ export const regeln: Regeln = {
       if (id === undefined) return nurGleich(abfrage.constraints, "ausloeserId", uid);
       const istAusloeser = holen(`hilferufe/${id}`)?.ausloeserId === uid;
       if (unter === "helfer") return istAusloeser;
-      if (unter === "privat") return istAusloeser || holen(`hilferufe/${id}/helfer/${uid}`) !== undefined;
+      if (unter === "privat") return istAusloeser || darfStandortLesen(zugriff, id, holen);
     }
     return false;
   },

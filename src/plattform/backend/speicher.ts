@@ -18,6 +18,8 @@ import { kodieren, namePruefen } from "./kodierung";
 export interface Zugriff {
   /** Signed-in uid, or null; `system` bypasses the rules (the backend's own writes). */
   readonly uid: string | null;
+  /** The signed-in account's phone number, for rules that name people by their number. */
+  readonly telefon?: string | null;
   readonly system?: boolean;
 }
 
