@@ -57,7 +57,8 @@ describe("the status screen", () => {
     let helferStroeme = 0;
     const { pfad } = await statusZeigen((fs) => ({
       onQuerySnapshot: (...args: Parameters<FirestorePort["onQuerySnapshot"]>) => {
-        helferStroeme++;
+        // The start screen's bell below listens to the inbox; only the helpers' streams count here.
+        if (args[0].path.endsWith("/helfer")) helferStroeme++;
         return fs.onQuerySnapshot(...args);
       },
     }));
