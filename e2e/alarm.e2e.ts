@@ -80,7 +80,7 @@ export const tests: E2eTest[] = [
       await dialogTitel.waitFor({ state: "detached", ...WARTEN });
       // The helper alert route, for this call.
       await helfer.seite.waitForURL((url) => url.pathname === "/einsatz", { waitUntil: "commit", ...WARTEN });
-      await helfer.seite.getByRole("heading", { name: "Hilferuf", exact: true }).waitFor(WARTEN);
+      await helfer.seite.getByRole("heading", { name: de.jemandInDeinerNaeheBrauchtHilfe }).waitFor(WARTEN);
     },
   },
 ];

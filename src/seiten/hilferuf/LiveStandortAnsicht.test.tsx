@@ -51,6 +51,8 @@ describe("the live-location view", () => {
       genauerStandort: new GeoPoint(PERSON.latitude, PERSON.longitude),
       aktualisiertAm: vor(3_000),
     });
+    // The clock stands still, so that a slow run cannot age the 3 s position past 5 s.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
     const { beiNeuerPosition } = zeigen(id);
 
     expect(await screen.findByText("noch 350 m")).toBeTruthy();
