@@ -3,17 +3,7 @@ import { strict as assert } from "node:assert";
 import { SYSTEM } from "../src/plattform/backend/speicher";
 import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
-import { WARTEN, anmelden } from "./schritte";
-
-async function bis<T>(lesen: () => T | undefined, was: string): Promise<T> {
-  const ende = Date.now() + WARTEN.timeout;
-  for (;;) {
-    const wert = lesen();
-    if (wert !== undefined) return wert;
-    if (Date.now() > ende) throw new Error(`timed out waiting for ${was}`);
-    await new Promise((ok) => setTimeout(ok, 200));
-  }
-}
+import { WARTEN, angemeldetesTelefon, bereiterHelfer } from "./schritte";
 
 // A place no other browser test uses, so that the search finds only this test's helper.
 const PERSON = { latitude: 50.93751, longitude: 6.96033, accuracy: 10 };
@@ -23,35 +13,13 @@ export const tests: E2eTest[] = [
   {
     name: "a helper near a person who raises a call sees the alarm dialog and notification, and opens the call",
     async lauf(u) {
-      const helferNummer = "+4915120000202";
-      await u.helferPlatzieren(helferNummer, { lat: HELFER.latitude, lng: HELFER.longitude });
-      const helfer = await u.telefon({ standort: HELFER });
-      await anmelden(helfer.seite, "0151 2000 0202");
-      await helfer.seite.getByText(de.einrichtungTitel).first().waitFor(WARTEN);
-      const { uid: helferUid } = (await u.steuern({
-        aktion: "nutzerSetzen",
-        telefon: helferNummer,
-        daten: { einwilligungVersion: 2 },
-      })) as { uid: string };
-      await helfer.seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
-      await bis(() => {
-        const token = u.backend.dokumentLesen(`nutzer/${helferUid}`)?.fcmToken;
-        return typeof token === "string" && token !== "" ? token : undefined;
-      }, "the helper's push token");
-
-      const person = await u.telefon({ standort: PERSON });
-      await anmelden(person.seite, "0151 2000 0201");
-      await person.seite.getByText(de.einrichtungTitel).first().waitFor(WARTEN);
-      const { uid } = (await u.steuern({
-        aktion: "nutzerSetzen",
-        telefon: "+4915120000201",
-        daten: { einwilligungVersion: 2 },
-      })) as { uid: string };
+      const helfer = await bereiterHelfer(u, "+4915120000202", HELFER);
+      const person = await angemeldetesTelefon(u, "+4915120000201", PERSON);
       await person.seite.getByRole("button", { name: de.hilfeRufenKnopf }).click();
       await person.seite.getByText(de.deinHilferufIstAktiv).waitFor(WARTEN);
       const [ruf] = u.backend.speicher.abfragen(SYSTEM, {
         path: "hilferufe",
-        constraints: [{ typ: "where", feld: "ausloeserId", op: "==", wert: uid }],
+        constraints: [{ typ: "where", feld: "ausloeserId", op: "==", wert: person.uid }],
       });
       assert.ok(ruf, "the person's call");
 
@@ -64,10 +32,10 @@ export const tests: E2eTest[] = [
       await helfer.seite
         .getByRole("button", { name: `Benachrichtigung: ${de.hilferufInDeinerNaehe}`, exact: false })
         .waitFor(WARTEN);
-      assert.deepEqual(u.backend.dokumentLesen(`hilferufe/${ruf.id}`)?.benachrichtigteHelfer, [helferUid]);
+      assert.deepEqual(u.backend.dokumentLesen(`hilferufe/${ruf.id}`)?.benachrichtigteHelfer, [helfer.uid]);
 
       const eintraege = u.backend.speicher.abfragen(SYSTEM, {
-        path: `nutzer/${helferUid}/benachrichtigungen`,
+        path: `nutzer/${helfer.uid}/benachrichtigungen`,
         constraints: [],
       });
       assert.deepEqual(

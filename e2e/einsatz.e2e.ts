@@ -3,17 +3,7 @@ import { strict as assert } from "node:assert";
 import { SYSTEM } from "../src/plattform/backend/speicher";
 import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
-import { WARTEN, anmelden } from "./schritte";
-
-async function bis<T>(lesen: () => T | undefined, was: string): Promise<T> {
-  const ende = Date.now() + WARTEN.timeout;
-  for (;;) {
-    const wert = lesen();
-    if (wert !== undefined) return wert;
-    if (Date.now() > ende) throw new Error(`timed out waiting for ${was}`);
-    await new Promise((ok) => setTimeout(ok, 200));
-  }
-}
+import { WARTEN, angemeldetesTelefon, bereiterHelfer, bis } from "./schritte";
 
 // A place no other browser test uses, so that the search finds only this test's helper.
 const PERSON = { latitude: 48.13743, longitude: 11.57549, accuracy: 10 };
@@ -23,37 +13,15 @@ export const tests: E2eTest[] = [
   {
     name: "a helper accepts a call nearby and arrives; the person's status follows, the helper sees the person on the map and the entry under the bell",
     async lauf(u) {
-      const helferNummer = "+4915120000302";
-      await u.helferPlatzieren(helferNummer, { lat: HELFER.latitude, lng: HELFER.longitude });
-      const helfer = await u.telefon({ standort: HELFER });
-      await anmelden(helfer.seite, "0151 2000 0302");
-      await helfer.seite.getByText(de.einrichtungTitel).first().waitFor(WARTEN);
-      const { uid: helferUid } = (await u.steuern({
-        aktion: "nutzerSetzen",
-        telefon: helferNummer,
-        daten: { einwilligungVersion: 2 },
-      })) as { uid: string };
-      await helfer.seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
-      await bis(() => {
-        const token = u.backend.dokumentLesen(`nutzer/${helferUid}`)?.fcmToken;
-        return typeof token === "string" && token !== "" ? token : undefined;
-      }, "the helper's push token");
-
-      const person = await u.telefon({ standort: PERSON });
-      await anmelden(person.seite, "0151 2000 0301");
-      await person.seite.getByText(de.einrichtungTitel).first().waitFor(WARTEN);
-      const { uid } = (await u.steuern({
-        aktion: "nutzerSetzen",
-        telefon: "+4915120000301",
-        daten: { einwilligungVersion: 2 },
-      })) as { uid: string };
+      const helfer = await bereiterHelfer(u, "+4915120000302", HELFER);
+      const person = await angemeldetesTelefon(u, "+4915120000301", PERSON);
       await person.seite.getByRole("button", { name: de.hilfeRufenKnopf }).click();
       await person.seite.getByText(de.deinHilferufIstAktiv).waitFor(WARTEN);
       const ruf = await bis(
         () =>
           u.backend.speicher.abfragen(SYSTEM, {
             path: "hilferufe",
-            constraints: [{ typ: "where", feld: "ausloeserId", op: "==", wert: uid }],
+            constraints: [{ typ: "where", feld: "ausloeserId", op: "==", wert: person.uid }],
           })[0],
         "the person's call",
       );
@@ -64,7 +32,7 @@ export const tests: E2eTest[] = [
       await dialog.getByRole("button", { name: de.ansehenKnopf, exact: true }).click();
       await helfer.seite.getByRole("button", { name: de.ichKomme }).click();
       await helfer.seite.getByText(de.dankeDuBistUnterwegs).waitFor(WARTEN);
-      assert.equal(u.backend.dokumentLesen(`hilferufe/${ruf.id}/helfer/${helferUid}`)?.status, "unterwegs");
+      assert.equal(u.backend.dokumentLesen(`hilferufe/${ruf.id}/helfer/${helfer.uid}`)?.status, "unterwegs");
 
       await person.seite.getByText(de.helferUnterwegsAnzahl(1)).waitFor(WARTEN);
       // The live map holds the person's marker at the exact position.
@@ -89,7 +57,7 @@ export const tests: E2eTest[] = [
       await helfer.seite.goBack();
       await abzeichen.waitFor({ state: "detached", ...WARTEN });
       const eintraege = u.backend.speicher.abfragen(SYSTEM, {
-        path: `nutzer/${helferUid}/benachrichtigungen`,
+        path: `nutzer/${helfer.uid}/benachrichtigungen`,
         constraints: [],
       });
       assert.deepEqual(

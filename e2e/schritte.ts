@@ -1,7 +1,8 @@
 // Steps that several browser tests take.
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 
 import { de } from "../src/texte/sprachen/de";
+import type { E2eUmgebung } from "./umgebung";
 
 export const WARTEN = { timeout: 20_000 };
 
@@ -17,4 +18,48 @@ export async function anmelden(seite: Page, nummer: string): Promise<void> {
   await seite.getByTestId("simulierte-sms").click();
   await seite.getByLabel(de.smsCodeBeschriftung, { exact: true }).fill(code);
   await seite.getByRole("button", { name: de.bestaetigenKnopf }).click();
+}
+
+/** Polls until `lesen` gives a value, for what the local backend writes on its own. */
+export async function bis<T>(lesen: () => T | undefined, was: string): Promise<T> {
+  const ende = Date.now() + WARTEN.timeout;
+  for (;;) {
+    const wert = lesen();
+    if (wert !== undefined) return wert;
+    if (Date.now() > ende) throw new Error(`timed out waiting for ${was}`);
+    await new Promise((ok) => setTimeout(ok, 200));
+  }
+}
+
+/** A new window signed in as `nummer`, consent given, on the start screen; with the user's uid. */
+export async function angemeldetesTelefon(
+  u: E2eUmgebung,
+  nummer: string,
+  standort?: { latitude: number; longitude: number; accuracy: number },
+): Promise<{ kontext: BrowserContext; seite: Page; uid: string }> {
+  const { kontext, seite } = await u.telefon({ standort });
+  await anmelden(seite, nummer);
+  await seite.getByText(de.einrichtungTitel).first().waitFor(WARTEN);
+  const { uid } = (await u.steuern({
+    aktion: "nutzerSetzen",
+    telefon: nummer,
+    daten: { einwilligungVersion: 2 },
+  })) as { uid: string };
+  await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
+  return { kontext, seite, uid };
+}
+
+/** A placed helper's window on the start screen, once the backend holds its push token. */
+export async function bereiterHelfer(
+  u: E2eUmgebung,
+  nummer: string,
+  standort: { latitude: number; longitude: number; accuracy: number },
+): Promise<{ kontext: BrowserContext; seite: Page; uid: string }> {
+  await u.helferPlatzieren(nummer, { lat: standort.latitude, lng: standort.longitude });
+  const helfer = await angemeldetesTelefon(u, nummer, standort);
+  await bis(() => {
+    const token = u.backend.dokumentLesen(`nutzer/${helfer.uid}`)?.fcmToken;
+    return typeof token === "string" && token !== "" ? token : undefined;
+  }, "the helper's push token");
+  return helfer;
 }
