@@ -26,6 +26,8 @@ function telefonBuildPruefen(env, projektOrdner) {
     fehlt.push(`GOOGLE_SERVICES_FILE points to ${datei}, which does not exist`);
   }
   for (const name of START_OPTIONEN) if (!env[name]) fehlt.push(name);
+  if (!env.GOOGLE_MAPS_API_KEY)
+    fehlt.push("GOOGLE_MAPS_API_KEY (the maps of the helper and contact screens)");
   if (fehlt.length > 0) {
     throw new Error(`An Android phone build needs these settings:\n  - ${fehlt.join("\n  - ")}`);
   }
@@ -35,9 +37,16 @@ module.exports = ({ config, projectRoot = "." }) => {
   const telefonBuild = TELEFON_BEFEHLE.has(befehl(process.argv));
   if (telefonBuild) telefonBuildPruefen(process.env, projectRoot);
   const datei = process.env.GOOGLE_SERVICES_FILE;
+  const kartenSchluessel = process.env.GOOGLE_MAPS_API_KEY;
   return {
     ...config,
-    android: { ...config.android, ...(datei ? { googleServicesFile: datei } : {}) },
+    android: {
+      ...config.android,
+      ...(datei ? { googleServicesFile: datei } : {}),
+      ...(kartenSchluessel
+        ? { config: { ...config.android?.config, googleMaps: { apiKey: kartenSchluessel } } }
+        : {}),
+    },
     ...(telefonBuild ? { plugins: [...(config.plugins ?? []), "@react-native-firebase/app"] } : {}),
   };
 };

@@ -6,7 +6,7 @@ const konfigurieren = require("./app.config") as (k: {
   config: Record<string, unknown>;
   projectRoot: string;
 }) => {
-  android?: { googleServicesFile?: string };
+  android?: { googleServicesFile?: string; config?: { googleMaps?: { apiKey?: string } } };
   plugins?: unknown[];
 };
 const { expo: basis } = require("./app.json") as { expo: Record<string, unknown> };
@@ -17,6 +17,7 @@ const START_OPTIONEN = {
   EXPO_PUBLIC_FIREBASE_SENDER_ID: "12345678901",
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: "projekt",
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: "projekt.appspot.com",
+  GOOGLE_MAPS_API_KEY: "karten-schluessel",
 };
 
 describe("app.config.js", () => {
@@ -60,7 +61,7 @@ describe("app.config.js", () => {
       "prebuild without the start options",
       ["prebuild"],
       { GOOGLE_SERVICES_FILE: "google-services.json" },
-      /EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET/,
+      /EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET[\s\S]*GOOGLE_MAPS_API_KEY/,
     ],
   ])("%s stops with a message naming what is missing", (_, befehl, werte, meldung) => {
     expect(mit(befehl, werte)).toThrow(meldung);
@@ -72,6 +73,7 @@ describe("app.config.js", () => {
       GOOGLE_SERVICES_FILE: "google-services.json",
     })();
     expect(k.android?.googleServicesFile).toBe("google-services.json");
+    expect(k.android?.config?.googleMaps?.apiKey).toBe("karten-schluessel");
     expect(k.plugins).toContain("@react-native-firebase/app");
   });
 

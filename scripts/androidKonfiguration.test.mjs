@@ -40,6 +40,9 @@ const enthaelt = (name, datei, muster) => ({
   pruefen: (p) => muster.test(p.text(datei)) || `${datei} does not match ${muster}`,
 });
 
+// Plainly fake, like the services file.
+const KARTEN_SCHLUESSEL = "AIza-fake-maps-key-for-the-android-config-test";
+
 const ERWARTUNGEN = [
   berechtigung("android.permission.ACCESS_FINE_LOCATION"),
   berechtigung("android.permission.ACCESS_BACKGROUND_LOCATION"),
@@ -53,6 +56,13 @@ const ERWARTUNGEN = [
       p.gleich(`app/src/main/res/raw/${ton}.wav`, `assets/toene/${ton}.wav`) ||
       `app/src/main/res/raw/${ton}.wav is missing or differs from assets/toene/${ton}.wav`,
   })),
+  enthaelt(
+    "the maps key of the build reaches the manifest",
+    "app/src/main/AndroidManifest.xml",
+    new RegExp(
+      `android:name="com\\.google\\.android\\.geo\\.API_KEY"\\s+android:value="${KARTEN_SCHLUESSEL}"`,
+    ),
+  ),
   {
     name: "the services file is copied to app/google-services.json",
     pruefen: (p) =>
@@ -98,6 +108,7 @@ function startOptionen() {
     EXPO_PUBLIC_FIREBASE_SENDER_ID: dienste.project_info.project_number,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: dienste.project_info.project_id,
     EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: dienste.project_info.storage_bucket,
+    GOOGLE_MAPS_API_KEY: KARTEN_SCHLUESSEL,
   };
 }
 
