@@ -1,6 +1,109 @@
-import { texteAusKontext } from "../../texte/katalog";
-import { PlatzhalterSeite } from "../PlatzhalterSeite";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { Appbar, Button, Divider, Icon, List, Text } from "react-native-paper";
+
+import type { Routen } from "../../navigation";
+import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
+import { _AbschnittsTitel } from "../../ui/AbschnittsTitel";
+import { farben } from "../../ui/farben";
+import { type FaqEintrag, faqAbschnitte } from "./faq";
 
 export function HilfeSeite() {
-  return <PlatzhalterSeite titel={texteAusKontext().hilfeUndFaq} />;
+  const navigation = useNavigation<NativeStackNavigationProp<Routen>>();
+  const texte = texteAusKontext();
+  return (
+    <View style={styles.seite}>
+      <Appbar.Header>
+        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        <Appbar.Content title={texte.hilfeUndFaq} />
+      </Appbar.Header>
+      <HilfeAnsicht texte={texte} supportOeffnen={() => navigation.push("SupportFormular")} />
+    </View>
+  );
 }
+
+export function HilfeAnsicht({
+  texte,
+  supportOeffnen,
+}: {
+  texte: AppLocalizations;
+  supportOeffnen: () => void;
+}) {
+  return (
+    <ScrollView contentContainerStyle={styles.liste}>
+      <View style={styles.notfallKarte}>
+        <Icon source="phone-in-talk" size={28} color={farben.rot700} />
+        <Text style={styles.notfallText}>{texte.ersetztNichtDenRettungsdienst}</Text>
+      </View>
+      {faqAbschnitte(texte).map((abschnitt) => (
+        <View key={abschnitt.ueberschrift} style={styles.abschnitt}>
+          <_AbschnittsTitel text={abschnitt.ueberschrift} />
+          {abschnitt.eintraege.map((eintrag) => (
+            <FaqZeile key={eintrag.frage} eintrag={eintrag} />
+          ))}
+        </View>
+      ))}
+      <View style={styles.trenner}>
+        <Divider />
+      </View>
+      <View style={styles.abschluss}>
+        <Text style={styles.abschlussTitel}>{texte.keineAntwortGefunden}</Text>
+        <Text>{texte.schreibUns}</Text>
+        <Button
+          mode="contained"
+          icon="support-agent"
+          buttonColor={farben.rot700}
+          textColor={farben.weiss}
+          contentStyle={styles.supportInhalt}
+          labelStyle={styles.supportText}
+          onPress={supportOeffnen}
+        >
+          {texte.supportKontaktieren}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+// Each row keeps its own open state, so rows open and close independently.
+function FaqZeile({ eintrag }: { eintrag: FaqEintrag }) {
+  return (
+    <List.Accordion
+      title={eintrag.frage}
+      accessibilityLabel={eintrag.frage}
+      titleNumberOfLines={0}
+      titleStyle={styles.frage}
+      style={styles.zeile}
+      right={({ isExpanded }) => <Icon source={isExpanded ? "expand-less" : "expand-more"} size={24} />}
+    >
+      <Text style={styles.antwort}>{eintrag.antwort}</Text>
+    </List.Accordion>
+  );
+}
+
+const styles = StyleSheet.create({
+  seite: { flex: 1 },
+  liste: { paddingBottom: 32 },
+  notfallKarte: {
+    margin: 16,
+    padding: 16,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    backgroundColor: farben.rot50,
+    borderColor: farben.rot500,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  notfallText: { flex: 1, fontWeight: "700" },
+  abschnitt: { paddingTop: 8 },
+  zeile: { minHeight: 48, justifyContent: "center" },
+  frage: { fontWeight: "600" },
+  antwort: { fontSize: 15, lineHeight: 21, paddingHorizontal: 16, paddingBottom: 12 },
+  trenner: { height: 32, justifyContent: "center" },
+  abschluss: { paddingHorizontal: 16, gap: 8 },
+  abschlussTitel: { fontSize: 18, fontWeight: "700" },
+  supportInhalt: { height: 56 },
+  supportText: { fontSize: 18 },
+});
