@@ -29,7 +29,7 @@ export const tests: E2eTest[] = [
       await seite.getByText("Dein Konto ist gesperrt").waitFor({ timeout: 20_000 });
       await seite.getByText("Grund: Fehlalarme").waitFor();
       await seite.getByRole("button", { name: "Support kontaktieren" }).click();
-      await seite.getByText(de.hilfeUndSupport).first().waitFor({ timeout: 20_000 });
+      await seite.getByText(de.anliegenBeschreibenHinweis).first().waitFor({ timeout: 20_000 });
     },
   },
   {

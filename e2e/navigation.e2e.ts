@@ -20,18 +20,18 @@ export const tests: E2eTest[] = [
       assert.equal(pfad(seite), "/");
 
       await seite.getByRole("button", { name: de.hilfeUndFaq }).click();
-      await seite.getByText("This screen is not built yet.").waitFor(WARTEN);
+      await seite.getByText(de.keineAntwortGefunden).waitFor(WARTEN);
       assert.equal(pfad(seite), "/hilfe");
 
       await seite.goBack();
       await nummerFeld.waitFor(WARTEN);
       assert.equal(seite.url(), u.adresse, "the back button left the app");
-      assert.equal(await seite.getByText("This screen is not built yet.").count(), 0);
+      assert.equal(await seite.getByText(de.keineAntwortGefunden).count(), 0);
 
       await seite.goForward();
-      await seite.getByText("This screen is not built yet.").waitFor(WARTEN);
+      await seite.getByText(de.keineAntwortGefunden).waitFor(WARTEN);
       await seite.reload();
-      await seite.getByText("This screen is not built yet.").waitFor(WARTEN);
+      await seite.getByText(de.keineAntwortGefunden).waitFor(WARTEN);
       // The in-app back arrow still finds the home underneath.
       await seite.getByRole("button", { name: /back|zurück/i }).click();
       await nummerFeld.waitFor(WARTEN);

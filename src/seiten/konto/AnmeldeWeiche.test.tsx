@@ -86,7 +86,7 @@ describe("the gates", () => {
     const { telefon } = await angemeldet({ gesperrt: true, sperrGrund: "x" });
     appRendern(telefon);
     fireEvent.press(await screen.findByText("Support kontaktieren"));
-    expect(await screen.findByText(de.hilfeUndSupport)).toBeTruthy();
+    expect(await screen.findByText(de.anliegenBeschreibenHinweis)).toBeTruthy();
   });
 
   it("sign out from the blocked screen, and block again after signing in with the same number", async () => {

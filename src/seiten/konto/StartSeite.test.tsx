@@ -147,14 +147,14 @@ describe("the start screen's actions", () => {
   });
 
   it.each([
-    [de.einstellungenTitel, de.einstellungenTitel],
-    [de.freundeEinladen, de.freundeEinladen],
-    [de.hilfeUndFaq, de.hilfeUndFaq],
-  ])("opens the screen behind the button named %s", async (label, titel) => {
+    [de.einstellungenTitel, de.einstellungenTitel, "This screen is not built yet."],
+    [de.freundeEinladen, de.freundeEinladen, "This screen is not built yet."],
+    [de.hilfeUndFaq, de.hilfeUndFaq, de.keineAntwortGefunden],
+  ])("opens the screen behind the button named %s", async (label, titel, inhalt) => {
     await startseiteZeigen();
     fireEvent.press(screen.getByRole("button", { name: label }));
     expect((await screen.findAllByText(titel)).length).toBeGreaterThan(0);
-    expect(await screen.findByText("This screen is not built yet.")).toBeTruthy();
+    expect(await screen.findByText(inhalt)).toBeTruthy();
   });
 
   it("names the screen with a heading", async () => {
