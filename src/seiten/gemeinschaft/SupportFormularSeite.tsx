@@ -2,16 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import {
-  Appbar,
-  Button,
-  Dialog,
-  HelperText,
-  RadioButton,
-  Text,
-  TextInput,
-  TouchableRipple,
-} from "react-native-paper";
+import { Appbar, Button, Dialog, HelperText, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { appVersionText, supportAnfrageSenden } from "../../daten/supportAnfrage";
@@ -20,6 +11,7 @@ import type { Routen } from "../../navigation";
 import { plattform } from "../../plattform";
 import { type AppLocalizations, aktuelleSprache, texteAusKontext } from "../../texte/katalog";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
+import { AuswahlFeld } from "../../ui/AuswahlFeld";
 import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
@@ -30,38 +22,11 @@ import {
   _nachrichtPruefen,
   anfangsKategorie,
   gesendetText,
-  kategorieLabel,
   nachrichtBegrenzen,
   sendeFehlerText,
 } from "./supportFormular";
 
 const log = logger("support");
-
-function KategorieDialog(p: {
-  titel: string;
-  kategorie: string;
-  labels: readonly { schluessel: string; label: string }[];
-  onWaehlen: (schluessel: string) => void;
-}) {
-  return (
-    <Dialog visible onDismiss={_dialogSchliessen}>
-      <Dialog.Title accessibilityRole="header">{p.titel}</Dialog.Title>
-      <Dialog.Content>
-        <RadioButton.Group
-          value={p.kategorie}
-          onValueChange={(k) => {
-            p.onWaehlen(k);
-            _dialogSchliessen();
-          }}
-        >
-          {p.labels.map((k) => (
-            <RadioButton.Item key={k.schluessel} value={k.schluessel} label={k.label} mode="android" />
-          ))}
-        </RadioButton.Group>
-      </Dialog.Content>
-    </Dialog>
-  );
-}
 
 function GesendetDialog(p: { titel: string; text: string; knopf: string }) {
   return (
@@ -110,17 +75,7 @@ export interface SupportFormularAnsichtEigenschaften {
 
 export function SupportFormularAnsicht(p: SupportFormularAnsichtEigenschaften) {
   const t = texteAusKontext();
-  const kategorieText = kategorieLabel(p.kategorie, t);
   const kontaktLabel = p.angemeldet ? t.emailFuerBestaetigungEmpfohlen : t.emailFuerBestaetigung;
-  const kategorieWaehlen = () =>
-    void dialogZeigen(
-      <KategorieDialog
-        titel={t.worumGehtEs}
-        kategorie={p.kategorie}
-        labels={_kategorien.map((k) => ({ schluessel: k.schluessel, label: k.label(t) }))}
-        onWaehlen={p.onKategorie}
-      />,
-    );
 
   return (
     <View style={styles.seite}>
@@ -133,23 +88,12 @@ export function SupportFormularAnsicht(p: SupportFormularAnsichtEigenschaften) {
           <Text style={styles.text16}>{t.anliegenBeschreibenHinweis}</Text>
           <Text style={styles.grau}>{t.supportNichtRundUmDieUhr}</Text>
 
-          <TouchableRipple
-            accessibilityRole="button"
-            accessibilityLabel={t.worumGehtEs}
-            accessibilityValue={{ text: kategorieText }}
-            onPress={kategorieWaehlen}
-          >
-            <View pointerEvents="none" aria-hidden>
-              <TextInput
-                mode="outlined"
-                label={t.worumGehtEs}
-                value={kategorieText}
-                editable={false}
-                focusable={false}
-                right={<TextInput.Icon icon="arrow-drop-down" />}
-              />
-            </View>
-          </TouchableRipple>
+          <AuswahlFeld
+            titel={t.worumGehtEs}
+            wert={p.kategorie}
+            optionen={_kategorien.map((k) => ({ wert: k.schluessel, label: k.label(t) }))}
+            onWaehlen={p.onKategorie}
+          />
 
           <View>
             <TextInput

@@ -25,11 +25,6 @@ export function anfangsKategorie(vorauswahl: string | undefined): string {
   return _kategorien.some((k) => k.schluessel === vorauswahl) ? vorauswahl! : STANDARD_KATEGORIE;
 }
 
-export function kategorieLabel(schluessel: string, t: AppLocalizations): string {
-  const kategorie = _kategorien.find((k) => k.schluessel === schluessel) ?? _kategorien[5]!;
-  return kategorie.label(t);
-}
-
 /** The message field's value kept within the limit, also for pasted text. */
 export function nachrichtBegrenzen(text: string): string {
   return text.length > NACHRICHT_HOECHSTLAENGE ? text.slice(0, NACHRICHT_HOECHSTLAENGE) : text;

@@ -1,16 +1,8 @@
-import { ScrollView, StyleSheet, View } from "react-native";
-import {
-  Button,
-  Dialog,
-  HelperText,
-  RadioButton,
-  Text,
-  TextInput,
-  TouchableRipple,
-} from "react-native-paper";
+import { StyleSheet, View } from "react-native";
+import { Button, HelperText, Text, TextInput } from "react-native-paper";
 
 import { texteAusKontext } from "../../texte/katalog";
-import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
+import { AuswahlFeld } from "../../ui/AuswahlFeld";
 import { farben } from "../../ui/farben";
 import { _gewaehlteVorwahl, _laender, landEintrag } from "./anmeldung";
 import { anmeldeStile, FehlerZeile, HauptKnopf } from "./AnmeldeTeile";
@@ -27,38 +19,6 @@ interface Eigenschaften {
   readonly onStandardAppsOeffnen: () => void;
 }
 
-/** The list of countries; a choice closes it. Dialogs render outside the text context, so the title comes in. */
-function LandDialog({
-  titel,
-  land,
-  onLandWaehlen,
-}: {
-  titel: string;
-  land: string;
-  onLandWaehlen: (land: string) => void;
-}) {
-  return (
-    <Dialog visible onDismiss={_dialogSchliessen} style={styles.landDialog}>
-      <Dialog.Title accessibilityRole="header">{titel}</Dialog.Title>
-      <Dialog.ScrollArea>
-        <ScrollView>
-          <RadioButton.Group
-            value={land}
-            onValueChange={(code) => {
-              onLandWaehlen(code);
-              _dialogSchliessen();
-            }}
-          >
-            {_laender.map((l) => (
-              <RadioButton.Item key={l.code} value={l.code} label={landEintrag(l)} mode="android" />
-            ))}
-          </RadioButton.Group>
-        </ScrollView>
-      </Dialog.ScrollArea>
-    </Dialog>
-  );
-}
-
 /** The number step: country, number, and the help box for a stuck browser check. */
 export function AnmeldeNummerAnsicht({
   land,
@@ -72,34 +32,16 @@ export function AnmeldeNummerAnsicht({
   onStandardAppsOeffnen,
 }: Eigenschaften) {
   const texte = texteAusKontext();
-  const gewaehlt = _laender.find((l) => l.code === land) ?? _laender[0]!;
 
   return (
     <>
-      <TouchableRipple
-        disabled={beschaeftigt}
-        accessibilityRole="button"
-        accessibilityLabel={texte.landBeschriftung}
-        accessibilityValue={{ text: landEintrag(gewaehlt) }}
-        style={styles.landWahl}
-        onPress={() =>
-          void dialogZeigen(
-            <LandDialog titel={texte.landBeschriftung} land={land} onLandWaehlen={onLandWaehlen} />,
-          )
-        }
-      >
-        <View pointerEvents="none" aria-hidden>
-          <TextInput
-            mode="outlined"
-            label={texte.landBeschriftung}
-            value={landEintrag(gewaehlt)}
-            editable={false}
-            focusable={false}
-            disabled={beschaeftigt}
-            right={<TextInput.Icon icon="arrow-drop-down" />}
-          />
-        </View>
-      </TouchableRipple>
+      <AuswahlFeld
+        titel={texte.landBeschriftung}
+        wert={land}
+        optionen={_laender.map((l) => ({ wert: l.code, label: landEintrag(l) }))}
+        onWaehlen={onLandWaehlen}
+        deaktiviert={beschaeftigt}
+      />
       <View>
         <TextInput
           mode="outlined"
@@ -156,8 +98,6 @@ export function AnmeldeNummerAnsicht({
 }
 
 const styles = StyleSheet.create({
-  landWahl: { minHeight: 48 },
-  landDialog: { maxHeight: "85%" },
   hilfeBox: { backgroundColor: farben.bernstein100, borderRadius: 12, padding: 16, gap: 12 },
   hilfeTitel: { fontWeight: "bold", fontSize: 16 },
   anleitung: { fontSize: 15, lineHeight: 21 },

@@ -1,0 +1,78 @@
+import { ScrollView, StyleSheet, View } from "react-native";
+import { Dialog, RadioButton, TextInput, TouchableRipple } from "react-native-paper";
+
+import { _dialogSchliessen, dialogZeigen } from "./DialogHost";
+
+export interface AuswahlOption {
+  readonly wert: string;
+  readonly label: string;
+}
+
+interface Eigenschaften {
+  /** The field's label, the dialog's title and the accessible name. */
+  readonly titel: string;
+  readonly wert: string;
+  readonly optionen: readonly AuswahlOption[];
+  readonly onWaehlen: (wert: string) => void;
+  readonly deaktiviert?: boolean;
+}
+
+// Dialogs render outside the text context, so everything the dialog shows comes in as props.
+function AuswahlDialog({ titel, wert, optionen, onWaehlen }: Omit<Eigenschaften, "deaktiviert">) {
+  return (
+    <Dialog visible onDismiss={_dialogSchliessen} style={styles.dialog}>
+      <Dialog.Title accessibilityRole="header">{titel}</Dialog.Title>
+      <Dialog.ScrollArea>
+        <ScrollView>
+          <RadioButton.Group
+            value={wert}
+            onValueChange={(neu) => {
+              onWaehlen(neu);
+              _dialogSchliessen();
+            }}
+          >
+            {optionen.map((o) => (
+              <RadioButton.Item key={o.wert} value={o.wert} label={o.label} mode="android" />
+            ))}
+          </RadioButton.Group>
+        </ScrollView>
+      </Dialog.ScrollArea>
+    </Dialog>
+  );
+}
+
+/** A read-only field showing the chosen option; a tap opens the list of options as a dialog. */
+export function AuswahlFeld(p: Eigenschaften) {
+  const gewaehlt = p.optionen.find((o) => o.wert === p.wert)?.label ?? "";
+  return (
+    <TouchableRipple
+      disabled={p.deaktiviert}
+      accessibilityRole="button"
+      accessibilityLabel={p.titel}
+      accessibilityValue={{ text: gewaehlt }}
+      style={styles.feld}
+      onPress={() =>
+        void dialogZeigen(
+          <AuswahlDialog titel={p.titel} wert={p.wert} optionen={p.optionen} onWaehlen={p.onWaehlen} />,
+        )
+      }
+    >
+      <View pointerEvents="none" aria-hidden>
+        <TextInput
+          mode="outlined"
+          label={p.titel}
+          value={gewaehlt}
+          editable={false}
+          focusable={false}
+          disabled={p.deaktiviert}
+          right={<TextInput.Icon icon="arrow-drop-down" />}
+        />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  feld: { minHeight: 48 },
+  dialog: { maxHeight: "85%" },
+});
