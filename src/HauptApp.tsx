@@ -12,7 +12,13 @@ import { PlatzhalterSeite } from "./seiten/PlatzhalterSeite";
 import { HelferEinsatzSeite } from "./seiten/hilferuf/HelferEinsatzSeite";
 import { NotfallkontaktAlarmSeite } from "./seiten/hilferuf/NotfallkontaktAlarmSeite";
 import { AnmeldeWeiche } from "./seiten/konto/AnmeldeWeiche";
+import { AnhaengerSeite } from "./seiten/anhaenger/AnhaengerSeite";
 import { EinladungenSeite } from "./seiten/gemeinschaft/EinladungenSeite";
+import { HelferNetzKarteSeite } from "./seiten/gemeinschaft/HelferNetzKarteSeite";
+import { RechtstextRoute } from "./seiten/gemeinschaft/RechtstextSeite";
+import { SupportAnfrageDetailSeite } from "./seiten/gemeinschaft/SupportAnfrageDetailSeite";
+import { SupportAnfragenSeite } from "./seiten/gemeinschaft/SupportAnfragenSeite";
+import { NotfallkontakteSeite } from "./seiten/konto/NotfallkontakteSeite";
 import { HilfeSeite } from "./seiten/gemeinschaft/HilfeSeite";
 import { SupportFormularSeite } from "./seiten/gemeinschaft/SupportFormularSeite";
 import { BenachrichtigungenSeite } from "./seiten/hilferuf/BenachrichtigungenSeite";
@@ -54,7 +60,6 @@ const navigationsThema: Theme = {
 const Stack = createNativeStackNavigator<Routen>();
 
 // Screens that later builds bring; reached through the notification router only.
-const SupportAnfragenPlatzhalter = () => <PlatzhalterSeite titel="Support-Anfragen" />;
 const AnhaengerAlarmPlatzhalter = () => <PlatzhalterSeite titel="Anhänger-Alarm" />;
 
 const imBrowser = Platform.OS === "web";
@@ -106,8 +111,13 @@ export function HauptApp() {
               <Stack.Screen name="Benachrichtigungen" component={BenachrichtigungenSeite} />
               <Stack.Screen name="HelferEinsatz" component={HelferEinsatzSeite} />
               <Stack.Screen name="NotfallkontaktAlarm" component={NotfallkontaktAlarmSeite} />
-              <Stack.Screen name="SupportAnfragen" component={SupportAnfragenPlatzhalter} />
+              <Stack.Screen name="SupportAnfragen" component={SupportAnfragenSeite} />
+              <Stack.Screen name="SupportAnfrageDetail" component={SupportAnfrageDetailSeite} />
+              <Stack.Screen name="HelferNetzKarte" component={HelferNetzKarteSeite} />
               <Stack.Screen name="AnhaengerAlarm" component={AnhaengerAlarmPlatzhalter} />
+              <Stack.Screen name="Anhaenger" component={AnhaengerSeite} />
+              <Stack.Screen name="Rechtstext" component={RechtstextRoute} />
+              <Stack.Screen name="Notfallkontakte" component={NotfallkontakteSeite} />
             </Stack.Navigator>
           </NavigationContainer>
           <SnackbarHost />

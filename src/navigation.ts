@@ -19,7 +19,15 @@ export type Routen = {
   NotfallkontaktAlarm: { daten: Readonly<Record<string, string>> };
   SupportAnfragen: { anfrageId?: string } | undefined;
   AnhaengerAlarm: undefined;
+  Anhaenger: undefined;
+  Rechtstext: { art: Rechtstextart };
+  Notfallkontakte: undefined;
+  SupportAnfrageDetail: { anfrageId: string };
+  HelferNetzKarte: undefined;
 };
+
+export const rechtstextarten = ["datenschutz", "impressum", "nutzungsbedingungen"] as const;
+export type Rechtstextart = (typeof rechtstextarten)[number];
 
 let schluessel: ReturnType<typeof createNavigationContainerRef<Routen>> | null = null;
 
@@ -47,6 +55,7 @@ const nichtAusAdresse = new Set<keyof Routen>([
   "NotfallkontaktAlarm",
   "SupportAnfragen",
   "AnhaengerAlarm",
+  "SupportAnfrageDetail",
 ]);
 const ohne = () => undefined as unknown as string;
 
@@ -69,6 +78,14 @@ const pfade = {
     NotfallkontaktAlarm: { path: "notfall", stringify: { daten: ohne } },
     SupportAnfragen: { path: "support-anfragen", stringify: { anfrageId: ohne } },
     AnhaengerAlarm: "anhaenger-alarm",
+    Anhaenger: "anhaenger",
+    Rechtstext: {
+      path: "recht/:art",
+      parse: { art: (a: string) => ((rechtstextarten as readonly string[]).includes(a) ? a : "impressum") },
+    },
+    Notfallkontakte: "notfallkontakte",
+    SupportAnfrageDetail: { path: "support-anfrage", stringify: { anfrageId: ohne } },
+    HelferNetzKarte: "helfernetz",
   },
 } satisfies LinkingOptions<Routen>["config"];
 

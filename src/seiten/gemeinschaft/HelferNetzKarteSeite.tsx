@@ -1,0 +1,5 @@
+import { PlatzhalterSeite } from "../PlatzhalterSeite";
+
+export function HelferNetzKarteSeite() {
+  return <PlatzhalterSeite titel="Helfernetz" />;
+}

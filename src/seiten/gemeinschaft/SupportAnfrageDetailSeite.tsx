@@ -1,0 +1,5 @@
+import { PlatzhalterSeite } from "../PlatzhalterSeite";
+
+export function SupportAnfrageDetailSeite() {
+  return <PlatzhalterSeite titel="Support-Anfrage" />;
+}

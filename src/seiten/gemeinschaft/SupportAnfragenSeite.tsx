@@ -1,0 +1,5 @@
+import { PlatzhalterSeite } from "../PlatzhalterSeite";
+
+export function SupportAnfragenSeite() {
+  return <PlatzhalterSeite titel="Support-Anfragen" />;
+}
