@@ -217,6 +217,16 @@ export interface ClipboardPort {
   setStringAsync(text: string): Promise<void>;
 }
 
+export interface TeilenInhalt {
+  readonly message: string;
+  readonly title?: string;
+}
+
+export interface SharePort {
+  /** Opens the system share sheet; tells whether the person shared or dismissed it. */
+  share(inhalt: TeilenInhalt): Promise<"sharedAction" | "dismissedAction">;
+}
+
 export interface GeraeteSprache {
   readonly languageCode: string | null;
   readonly regionCode: string | null;
@@ -469,6 +479,7 @@ export interface Plattform {
   readonly linking: LinkingPort;
   readonly lifecycle: LifecyclePort;
   readonly clipboard: ClipboardPort;
+  readonly teilen: SharePort;
   readonly locale: LocalePort;
   readonly intents: IntentPort;
   readonly standort: StandortPort;

@@ -10,7 +10,7 @@ import * as Clipboard from "expo-clipboard";
 import * as IntentLauncher from "expo-intent-launcher";
 import * as Localization from "expo-localization";
 import * as SecureStore from "expo-secure-store";
-import { AppState, Linking } from "react-native";
+import { AppState, Linking, Share } from "react-native";
 
 import {
   type BatchOp,
@@ -269,6 +269,12 @@ export function geraetePlattformBauen(): Plattform {
       getStringAsync: () => Clipboard.getStringAsync(),
       setStringAsync: async (t) => {
         await Clipboard.setStringAsync(t);
+      },
+    },
+    teilen: {
+      async share(inhalt) {
+        const { action } = await Share.share(inhalt);
+        return action === Share.dismissedAction ? "dismissedAction" : "sharedAction";
       },
     },
     locale: {

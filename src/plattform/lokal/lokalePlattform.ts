@@ -22,6 +22,7 @@ import {
   type AuthorizationStatus,
   type BackendApp,
   type ClipboardPort,
+  type SharePort,
   FunktionsFehler,
   type GeraeteSprache,
   type HttpPort,
@@ -69,6 +70,7 @@ export interface LokaleGeraeteTeile {
   readonly http: HttpPort;
   readonly linking: LinkingPort;
   readonly clipboard: ClipboardPort;
+  readonly teilen: SharePort;
   readonly intents: IntentPort;
   readonly standort: StandortPort;
   readonly geofence: GeofencePort;
@@ -501,6 +503,7 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
       addEventListener: o.geraet.lifecycle.beobachten,
     },
     clipboard: o.geraet.clipboard,
+    teilen: o.geraet.teilen,
     locale: { getLocales: o.geraet.sprachen },
     intents: o.geraet.intents,
     standort: o.geraet.standort,

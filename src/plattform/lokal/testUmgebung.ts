@@ -9,6 +9,7 @@ import type {
   HttpAnfrage,
   HttpAntwort,
   VibrationPort,
+  TeilenInhalt,
 } from "../ports";
 import { AufzeichnenderAlarmTon } from "./aufzeichnenderAlarmTon";
 import { type BackendKanal, direkterKanal } from "./kanal";
@@ -54,6 +55,7 @@ export function plattformAmKanal(kanal: BackendKanal, ablage: Ablage = speicherA
       http: { request: jest.fn() },
       linking: { canOpenURL: jest.fn(), openURL: jest.fn(), openSettings: jest.fn() },
       clipboard: { getStringAsync: jest.fn(), setStringAsync: jest.fn() },
+      teilen: { share: jest.fn() },
       intents: { startActivityAsync: jest.fn() },
       standort: new SimulierterStandort(),
       geofence: new SimulierterZaun(),
@@ -91,6 +93,9 @@ export class TestTelefon {
   readonly fehlendeIntents = new Set<string>();
   sprachen: GeraeteSprache[] = [{ languageCode: "de", regionCode: "DE" }];
   zwischenablage = "";
+  /** What the share sheet was given; `teilenAbbrechen` makes the person dismiss it. */
+  readonly geteilt: TeilenInhalt[] = [];
+  teilenAbbrechen = false;
   private zustand: AppZustand = "active";
   private readonly zustandsHoerer = new Set<(z: AppZustand) => void>();
   private readonly trennen: () => void;
@@ -119,6 +124,12 @@ export class TestTelefon {
           getStringAsync: async () => this.zwischenablage,
           setStringAsync: async (t) => {
             this.zwischenablage = t;
+          },
+        },
+        teilen: {
+          share: async (inhalt) => {
+            this.geteilt.push(inhalt);
+            return this.teilenAbbrechen ? "dismissedAction" : "sharedAction";
           },
         },
         intents: {

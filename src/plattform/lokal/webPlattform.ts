@@ -76,6 +76,18 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
           }
         },
       },
+      teilen: {
+        async share(inhalt) {
+          if (typeof navigator.share !== "function") throw new Error("The browser has no share sheet.");
+          try {
+            await navigator.share({ text: inhalt.message, title: inhalt.title });
+            return "sharedAction";
+          } catch (e) {
+            if (e instanceof DOMException && e.name === "AbortError") return "dismissedAction";
+            throw e;
+          }
+        },
+      },
       intents: {
         startActivityAsync: async (action) => {
           throw new Error(`Android settings are not available in the browser (${action}).`);
