@@ -1,0 +1,1 @@
+export const nutzungsbedingungenText = "Nutzungsbedingungen\n[Text folgt]";
