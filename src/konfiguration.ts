@@ -32,3 +32,8 @@ export function uhrEndpunkt(): string | null {
   const herkunft = (globalThis as { location?: { origin?: unknown } }).location?.origin;
   return typeof herkunft === "string" && herkunft.startsWith("http") ? `${herkunft}/hilferufVonUhr` : null;
 }
+
+/** Origin of the invitation web page behind the invitation link (EXPO_PUBLIC_EINLADUNG_URL), no trailing slash. */
+export const einladungsWebAdresse = (
+  process.env.EXPO_PUBLIC_EINLADUNG_URL ?? "https://einladung.sorvani.de"
+).replace(/\/+$/, "");
