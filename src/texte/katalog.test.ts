@@ -94,7 +94,8 @@ describe("the catalogue", () => {
     ],
     ["de", (t: Nachrichten) => t.kontakteAnzahlVonMaximum(0, 6), "Kontakte (0 von 6)"],
     ["pl", (t: Nachrichten) => t.vorStunden(1), "1 godz. temu"],
-    ["fr", (t: Nachrichten) => t.helferAngekommenAnzahl(0), "Une personne est arrivée"],
+    ["fr", (t: Nachrichten) => t.helferAngekommenAnzahl(0), "0 bénévole est arrivé"],
+    ["fr", (t: Nachrichten) => t.helferAngekommenAnzahl(1), "1 bénévole est arrivé"],
     ["de", (t: Nachrichten) => t.helferAngekommenAnzahl(0), "0 Helfer sind da"],
     [
       "pl",

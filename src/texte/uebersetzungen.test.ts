@@ -100,3 +100,63 @@ describe("translations", () => {
     }
   });
 });
+
+describe("counted texts", () => {
+  type Zaehltext = (t: Nachrichten, n: number) => string;
+  const zaehltexte: [string, Zaehltext][] = [
+    ["helferBenachrichtigtAnzahl", (t, n) => t.helferBenachrichtigtAnzahl(n)],
+    ["notfallkontakteInformiertAnzahl", (t, n) => t.notfallkontakteInformiertAnzahl(n)],
+    ["helferUnterwegsAnzahl", (t, n) => t.helferUnterwegsAnzahl(n)],
+    ["helferAngekommenAnzahl", (t, n) => t.helferAngekommenAnzahl(n)],
+    ["hilferufNachSekunden", (t, n) => t.hilferufNachSekunden(n)],
+    ["hilferufCountdownAbbrechen", (t, n) => t.hilferufCountdownAbbrechen("", n)],
+  ];
+
+  // Any count but 1 must show itself; 1 may also be spelled out.
+  it.each(sprachCodes)("%s shows the count it is given in every form", (code) => {
+    const t = sprachen[code]!;
+    for (const [k, nachricht] of zaehltexte) {
+      for (const n of [0, 1, 2, 5, 21, 22, 25]) {
+        const text = nachricht(t, n);
+        const gezeigt = ziffern(text).join(" ");
+        const richtig = n === 1 ? gezeigt === "" || gezeigt === "1" : gezeigt === String(n);
+        expect([k, n, text, richtig]).toEqual([k, n, text, true]);
+      }
+    }
+  });
+
+  const einheiten: Record<string, [string, string]> = {
+    da: ["sekund", "sekunder"],
+    en: ["second", "seconds"],
+    es: ["segundo", "segundos"],
+    fr: ["seconde", "secondes"],
+    it: ["secondo", "secondi"],
+    nl: ["seconde", "seconden"],
+  };
+
+  const wort = (w: string) => new RegExp(`(?<![\\p{L}\\d])${w}(?![\\p{L}])`, "u");
+
+  it.each(Object.entries(einheiten))("%s writes seconds in the number's form", (code, [eins, viele]) => {
+    const t = sprachen[code]!;
+    expect(t.hilferufCountdownAbbrechen("", 1)).toMatch(wort(`1 ${eins}`));
+    expect(t.hilferufCountdownAbbrechen("", 2)).toMatch(wort(`2 ${viele}`));
+    expect(t.hilferufNachSekunden(1)).toMatch(wort(`1 ${eins}`));
+    expect(t.hilferufNachSekunden(5)).toMatch(wort(`5 ${viele}`));
+  });
+
+  it.each([
+    [
+      "pl",
+      22,
+      (t: Nachrichten, n: number) => t.helferUnterwegsAnzahl(n),
+      "22 pomocników jest w drodze do ciebie",
+    ],
+    ["pl", 3, (t: Nachrichten, n: number) => t.helferAngekommenAnzahl(n), "3 pomocników jest na miejscu"],
+    ["pl", 2, (t: Nachrichten, n: number) => t.helferBenachrichtigtAnzahl(n), "Powiadomiono 2 pomocników"],
+    ["cs", 3, (t: Nachrichten, n: number) => t.helferBenachrichtigtAnzahl(n), "Upozorněni 3 pomocníci"],
+    ["cs", 5, (t: Nachrichten, n: number) => t.helferBenachrichtigtAnzahl(n), "Upozorněno 5 pomocníků"],
+    ["fr", 0, (t: Nachrichten, n: number) => t.helferBenachrichtigtAnzahl(n), "0 bénévole alerté"],
+  ] as const)("%s %i reads as the grammar wants", (code, n, nachricht, erwartet) => {
+    expect(nachricht(sprachen[code]!, n)).toBe(erwartet);
+  });
+});

@@ -210,7 +210,11 @@ export const cs: Nachrichten = {
   helferWerdenGesucht: "Hledáme pomocníky ve tvém okolí …",
   helferUndKontakteWerdenInformiert: "Pomocníci ve tvém okolí a tvé nouzové kontakty dostávají zprávu.",
   helferBenachrichtigtAnzahl: (anzahl: number) =>
-    pluralForm("cs", anzahl, { one: `Upozorněn 1 pomocník`, other: `Upozornění pomocníci: ${anzahl}` }),
+    pluralForm("cs", anzahl, {
+      one: `Upozorněn 1 pomocník`,
+      few: `Upozorněni ${anzahl} pomocníci`,
+      other: `Upozorněno ${anzahl} pomocníků`,
+    }),
   notfallkontakteInformiertAnzahl: (anzahl: number) =>
     pluralForm("cs", anzahl, {
       one: `Tvůj nouzový kontakt byl informován`,

@@ -1,6 +1,9 @@
 import type { Nachrichten } from "../nachrichten";
 import { pluralForm } from "../plural";
 
+const sekundenAngabe = (sekunden: number) =>
+  `${sekunden} ${pluralForm("da", sekunden, { one: "sekund", other: "sekunder" })}`;
+
 export const da: Nachrichten = {
   // General buttons and labels
   weiterKnopf: "Næste",
@@ -351,7 +354,7 @@ export const da: Nachrichten = {
   sofortBeschriftung: "med det samme",
   hilferufSofort: "Hjælpekaldet sendes med det samme.",
   hilferufNachSekunden: (sekunden: number) =>
-    `Hjælpekaldet sendes efter ${sekunden} sekunder, hvis du ikke annullerer.`,
+    `Hjælpekaldet sendes efter ${sekundenAngabe(sekunden)}, hvis du ikke annullerer.`,
   verbindungsabbruchLoestAlarmAus: "Mistet forbindelse udløser alarm",
   verbindungsabbruchAlarmErklaerung:
     "Afbrydes forbindelsen til nøgleringen, starter den samme alarm med nedtælling.",
@@ -387,7 +390,7 @@ export const da: Nachrichten = {
 
   // Fob alarm: countdown, alarm screen and notifications
   hilferufCountdownAbbrechen: (praefix: string, sekunden: number) =>
-    `${praefix} Hjælpekald om ${sekunden} sekunder – tryk for at annullere.`,
+    `${praefix} Hjælpekald om ${sekundenAngabe(sekunden)} – tryk for at annullere.`,
   fehlalarmAbbrechen: "Falsk alarm – annuller",
   ausblendenSendenLaeuftWeiter: "Skjul (afsendelsen fortsætter)",
   anhaengerAlarmTitel: "Sorvani-nøglering: Alarm!",

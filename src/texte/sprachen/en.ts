@@ -1,6 +1,9 @@
 import type { Nachrichten } from "../nachrichten";
 import { pluralForm } from "../plural";
 
+const sekundenAngabe = (sekunden: number) =>
+  `${sekunden} ${pluralForm("en", sekunden, { one: "second", other: "seconds" })}`;
+
 export const en: Nachrichten = {
   // General buttons and labels
   weiterKnopf: "Next",
@@ -351,7 +354,7 @@ export const en: Nachrichten = {
   sofortBeschriftung: "immediately",
   hilferufSofort: "The call for help is sent immediately.",
   hilferufNachSekunden: (sekunden: number) =>
-    `The call for help is sent after ${sekunden} seconds unless you cancel.`,
+    `The call for help is sent after ${sekundenAngabe(sekunden)} unless you cancel.`,
   verbindungsabbruchLoestAlarmAus: "Connection loss triggers alarm",
   verbindungsabbruchAlarmErklaerung:
     "If the connection to the key fob drops, the same alarm starts with a countdown.",
@@ -386,7 +389,7 @@ export const en: Nachrichten = {
 
   // Fob alarm: countdown, alarm screen and notifications
   hilferufCountdownAbbrechen: (praefix: string, sekunden: number) =>
-    `${praefix} Call for help in ${sekunden} seconds – tap to cancel.`,
+    `${praefix} Call for help in ${sekundenAngabe(sekunden)} – tap to cancel.`,
   fehlalarmAbbrechen: "False alarm – cancel",
   ausblendenSendenLaeuftWeiter: "Hide (sending continues)",
   anhaengerAlarmTitel: "Sorvani key fob: alarm!",

@@ -1,6 +1,9 @@
 import type { Nachrichten } from "../nachrichten";
 import { pluralForm } from "../plural";
 
+const sekundenAngabe = (sekunden: number) =>
+  `${sekunden} ${pluralForm("es", sekunden, { one: "segundo", other: "segundos" })}`;
+
 export const es: Nachrichten = {
   // General buttons and labels
   weiterKnopf: "Continuar",
@@ -218,7 +221,10 @@ export const es: Nachrichten = {
   helferUndKontakteWerdenInformiert:
     "Se está informando a los ayudantes cercanos y a tus contactos de emergencia.",
   helferBenachrichtigtAnzahl: (anzahl: number) =>
-    pluralForm("es", anzahl, { one: `1 persona avisada`, other: `${anzahl} personas avisadas` }),
+    pluralForm("es", anzahl, {
+      one: `1 ayudante avisado`,
+      other: `${anzahl} ayudantes avisados`,
+    }),
   notfallkontakteInformiertAnzahl: (anzahl: number) =>
     pluralForm("es", anzahl, {
       one: `Tu contacto de emergencia ha sido informado`,
@@ -226,11 +232,14 @@ export const es: Nachrichten = {
     }),
   helferUnterwegsAnzahl: (anzahl: number) =>
     pluralForm("es", anzahl, {
-      one: `1 persona va de camino hacia ti`,
-      other: `${anzahl} personas van de camino hacia ti`,
+      one: `1 ayudante va de camino hacia ti`,
+      other: `${anzahl} ayudantes van de camino hacia ti`,
     }),
   helferAngekommenAnzahl: (anzahl: number) =>
-    pluralForm("es", anzahl, { one: `Una persona ha llegado`, other: `${anzahl} personas han llegado` }),
+    pluralForm("es", anzahl, {
+      one: `Un ayudante ha llegado`,
+      other: `${anzahl} ayudantes han llegado`,
+    }),
   warteAufZusage: "Esperando a que alguien acepte…",
   keinHelferErreichbar:
     "Lo sentimos, no hay ningún ayudante disponible cerca de ti. Si necesitas ayuda, llama al 112.",
@@ -358,7 +367,7 @@ export const es: Nachrichten = {
   sofortBeschriftung: "inmediato",
   hilferufSofort: "La petición de ayuda se envía al instante.",
   hilferufNachSekunden: (sekunden: number) =>
-    `La petición de ayuda se envía tras ${sekunden} segundos si no cancelas.`,
+    `La petición de ayuda se envía tras ${sekundenAngabe(sekunden)} si no cancelas.`,
   verbindungsabbruchLoestAlarmAus: "La pérdida de conexión activa la alarma",
   verbindungsabbruchAlarmErklaerung:
     "Si se pierde la conexión con el llavero, se inicia la misma alarma con cuenta atrás.",
@@ -394,7 +403,7 @@ export const es: Nachrichten = {
 
   // Fob alarm: countdown, alarm screen and notifications
   hilferufCountdownAbbrechen: (praefix: string, sekunden: number) =>
-    `${praefix} Petición de ayuda en ${sekunden} segundos: toca para cancelar.`,
+    `${praefix} Petición de ayuda en ${sekundenAngabe(sekunden)}: toca para cancelar.`,
   fehlalarmAbbrechen: "Falsa alarma – cancelar",
   ausblendenSendenLaeuftWeiter: "Ocultar (el envío continúa)",
   anhaengerAlarmTitel: "Llavero Sorvani: ¡alarma!",

@@ -1,6 +1,9 @@
 import type { Nachrichten } from "../nachrichten";
 import { pluralForm } from "../plural";
 
+const sekundenAngabe = (sekunden: number) =>
+  `${sekunden} ${pluralForm("fr", sekunden, { one: "seconde", other: "secondes" })}`;
+
 export const fr: Nachrichten = {
   // General buttons and labels
   weiterKnopf: "Continuer",
@@ -217,19 +220,25 @@ export const fr: Nachrichten = {
   helferWerdenGesucht: "Recherche d'aidants près de toi…",
   helferUndKontakteWerdenInformiert: "Les aidants près de toi et tes contacts d'urgence sont informés.",
   helferBenachrichtigtAnzahl: (anzahl: number) =>
-    pluralForm("fr", anzahl, { one: `1 personne alertée`, other: `${anzahl} personnes alertées` }),
+    pluralForm("fr", anzahl, {
+      one: `${anzahl} bénévole alerté`,
+      other: `${anzahl} bénévoles alertés`,
+    }),
   notfallkontakteInformiertAnzahl: (anzahl: number) =>
     pluralForm("fr", anzahl, {
-      one: `Ton contact d'urgence a été informé`,
+      one: `${anzahl} contact d'urgence a été informé`,
       other: `Tes ${anzahl} contacts d'urgence ont été informés`,
     }),
   helferUnterwegsAnzahl: (anzahl: number) =>
     pluralForm("fr", anzahl, {
-      one: `1 personne est en route vers toi`,
-      other: `${anzahl} personnes sont en route vers toi`,
+      one: `${anzahl} bénévole est en route vers toi`,
+      other: `${anzahl} bénévoles sont en route vers toi`,
     }),
   helferAngekommenAnzahl: (anzahl: number) =>
-    pluralForm("fr", anzahl, { one: `Une personne est arrivée`, other: `${anzahl} personnes sont arrivées` }),
+    pluralForm("fr", anzahl, {
+      one: `${anzahl} bénévole est arrivé`,
+      other: `${anzahl} bénévoles sont arrivés`,
+    }),
   warteAufZusage: "En attente d'une acceptation…",
   keinHelferErreichbar:
     "Malheureusement, aucun aidant n'est joignable près de toi. Si tu as besoin d'aide, appelle le 112.",
@@ -357,7 +366,7 @@ export const fr: Nachrichten = {
   sofortBeschriftung: "immédiat",
   hilferufSofort: "L'appel à l'aide est envoyé immédiatement.",
   hilferufNachSekunden: (sekunden: number) =>
-    `L'appel à l'aide est envoyé après ${sekunden} secondes si tu n'annules pas.`,
+    `L'appel à l'aide est envoyé après ${sekundenAngabe(sekunden)} si tu n'annules pas.`,
   verbindungsabbruchLoestAlarmAus: "Une perte de connexion déclenche l'alarme",
   verbindungsabbruchAlarmErklaerung:
     "Si la connexion avec le porte-clés est coupée, la même alarme avec compte à rebours se déclenche.",
@@ -393,7 +402,7 @@ export const fr: Nachrichten = {
 
   // Fob alarm: countdown, alarm screen and notifications
   hilferufCountdownAbbrechen: (praefix: string, sekunden: number) =>
-    `${praefix} Appel à l'aide dans ${sekunden} secondes – touche pour annuler.`,
+    `${praefix} Appel à l'aide dans ${sekundenAngabe(sekunden)} – touche pour annuler.`,
   fehlalarmAbbrechen: "Fausse alerte – annuler",
   ausblendenSendenLaeuftWeiter: "Masquer (l'envoi continue)",
   anhaengerAlarmTitel: "Porte-clés Sorvani : alarme !",

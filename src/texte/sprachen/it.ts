@@ -1,6 +1,9 @@
 import type { Nachrichten } from "../nachrichten";
 import { pluralForm } from "../plural";
 
+const sekundenAngabe = (sekunden: number) =>
+  `${sekunden} ${pluralForm("it", sekunden, { one: "secondo", other: "secondi" })}`;
+
 export const it: Nachrichten = {
   // General buttons and labels
   weiterKnopf: "Avanti",
@@ -218,7 +221,10 @@ export const it: Nachrichten = {
   helferUndKontakteWerdenInformiert:
     "I soccorritori vicino a te e i tuoi contatti di emergenza vengono informati.",
   helferBenachrichtigtAnzahl: (anzahl: number) =>
-    pluralForm("it", anzahl, { one: `1 persona avvisata`, other: `${anzahl} persone avvisate` }),
+    pluralForm("it", anzahl, {
+      one: `1 volontario avvisato`,
+      other: `${anzahl} volontari avvisati`,
+    }),
   notfallkontakteInformiertAnzahl: (anzahl: number) =>
     pluralForm("it", anzahl, {
       one: `Il tuo contatto di emergenza è stato avvisato`,
@@ -226,11 +232,14 @@ export const it: Nachrichten = {
     }),
   helferUnterwegsAnzahl: (anzahl: number) =>
     pluralForm("it", anzahl, {
-      one: `1 persona sta arrivando da te`,
-      other: `${anzahl} persone stanno arrivando da te`,
+      one: `1 volontario sta arrivando da te`,
+      other: `${anzahl} volontari stanno arrivando da te`,
     }),
   helferAngekommenAnzahl: (anzahl: number) =>
-    pluralForm("it", anzahl, { one: `Una persona è arrivata`, other: `${anzahl} persone sono arrivate` }),
+    pluralForm("it", anzahl, {
+      one: `Un volontario è arrivato`,
+      other: `${anzahl} volontari sono arrivati`,
+    }),
   warteAufZusage: "In attesa di conferma…",
   keinHelferErreichbar:
     "Purtroppo nessun soccorritore vicino a te è raggiungibile. Se hai bisogno di aiuto, chiama il 112.",
@@ -358,7 +367,7 @@ export const it: Nachrichten = {
   sofortBeschriftung: "subito",
   hilferufSofort: "La richiesta di aiuto viene inviata subito.",
   hilferufNachSekunden: (sekunden: number) =>
-    `La richiesta di aiuto viene inviata dopo ${sekunden} secondi se non annulli.`,
+    `La richiesta di aiuto viene inviata dopo ${sekundenAngabe(sekunden)} se non annulli.`,
   verbindungsabbruchLoestAlarmAus: "La perdita di connessione attiva l'allarme",
   verbindungsabbruchAlarmErklaerung:
     "Se la connessione al portachiavi si interrompe, parte lo stesso allarme con conto alla rovescia.",
@@ -394,7 +403,7 @@ export const it: Nachrichten = {
 
   // Fob alarm: countdown, alarm screen and notifications
   hilferufCountdownAbbrechen: (praefix: string, sekunden: number) =>
-    `${praefix} Richiesta di aiuto tra ${sekunden} secondi – tocca per annullare.`,
+    `${praefix} Richiesta di aiuto tra ${sekundenAngabe(sekunden)} – tocca per annullare.`,
   fehlalarmAbbrechen: "Falso allarme – annulla",
   ausblendenSendenLaeuftWeiter: "Nascondi (l'invio continua)",
   anhaengerAlarmTitel: "Portachiavi Sorvani: allarme!",

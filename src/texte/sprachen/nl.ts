@@ -1,6 +1,9 @@
 import type { Nachrichten } from "../nachrichten";
 import { pluralForm } from "../plural";
 
+const sekundenAngabe = (sekunden: number) =>
+  `${sekunden} ${pluralForm("nl", sekunden, { one: "seconde", other: "seconden" })}`;
+
 export const nl: Nachrichten = {
   // General buttons and labels
   weiterKnopf: "Verder",
@@ -355,7 +358,7 @@ export const nl: Nachrichten = {
   sofortBeschriftung: "meteen",
   hilferufSofort: "Hulpoproep wordt meteen verzonden.",
   hilferufNachSekunden: (sekunden: number) =>
-    `De hulpoproep wordt na ${sekunden} seconden verzonden als je niet annuleert.`,
+    `De hulpoproep wordt na ${sekundenAngabe(sekunden)} verzonden als je niet annuleert.`,
   verbindungsabbruchLoestAlarmAus: "Verbroken verbinding geeft alarm",
   verbindungsabbruchAlarmErklaerung:
     "Valt de verbinding met de sleutelhanger weg, dan start hetzelfde alarm met aftelling.",
@@ -391,7 +394,7 @@ export const nl: Nachrichten = {
 
   // Fob alarm: countdown, alarm screen and notifications
   hilferufCountdownAbbrechen: (praefix: string, sekunden: number) =>
-    `${praefix} Hulpoproep over ${sekunden} seconden – tik om te annuleren.`,
+    `${praefix} Hulpoproep over ${sekundenAngabe(sekunden)} – tik om te annuleren.`,
   fehlalarmAbbrechen: "Vals alarm – annuleren",
   ausblendenSendenLaeuftWeiter: "Verbergen (verzenden gaat door)",
   anhaengerAlarmTitel: "Sorvani-sleutelhanger: alarm!",

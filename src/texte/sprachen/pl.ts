@@ -216,7 +216,10 @@ export const pl: Nachrichten = {
   helferWerdenGesucht: "Szukamy pomocników w twojej okolicy…",
   helferUndKontakteWerdenInformiert: "Pomocnicy w twojej okolicy i twoje kontakty alarmowe są powiadamiani.",
   helferBenachrichtigtAnzahl: (anzahl: number) =>
-    pluralForm("pl", anzahl, { one: `Powiadomiono 1 pomocnika`, other: `Powiadomieni pomocnicy: ${anzahl}` }),
+    pluralForm("pl", anzahl, {
+      one: `Powiadomiono 1 pomocnika`,
+      other: `Powiadomiono ${anzahl} pomocników`,
+    }),
   notfallkontakteInformiertAnzahl: (anzahl: number) =>
     pluralForm("pl", anzahl, {
       one: `Twój kontakt alarmowy został powiadomiony`,
@@ -227,13 +230,11 @@ export const pl: Nachrichten = {
   helferUnterwegsAnzahl: (anzahl: number) =>
     pluralForm("pl", anzahl, {
       one: `1 pomocnik jest w drodze do ciebie`,
-      few: `${anzahl} pomocnicy są w drodze do ciebie`,
       other: `${anzahl} pomocników jest w drodze do ciebie`,
     }),
   helferAngekommenAnzahl: (anzahl: number) =>
     pluralForm("pl", anzahl, {
       one: `Pomocnik jest na miejscu`,
-      few: `${anzahl} pomocnicy są na miejscu`,
       other: `${anzahl} pomocników jest na miejscu`,
     }),
   warteAufZusage: "Czekamy na przyjęcie wezwania…",
