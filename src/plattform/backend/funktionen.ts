@@ -1,5 +1,18 @@
 // The backend's callables, with the answers and error codes the app relies on.
-import { type DocumentData, GeoPoint, Timestamp, deleteField, doc } from "../firestoreTypen";
+import { type DocumentData, GeoPoint, Timestamp, doc } from "../firestoreTypen";
+import {
+  AdminFehler,
+  adminKarteBauen,
+  adminsBenachrichtigen,
+  supportBearbeitenAusfuehren,
+  supportListeBauen,
+} from "./admin";
+import {
+  belohnungAdresse,
+  empfehlungEinloesen,
+  empfehlungStatus,
+  empfehlungsCodeHolen,
+} from "./empfehlungen";
 import { zufallsText } from "./kodierung";
 import type { Konten, Konto, Ratenbegrenzer } from "./konten";
 import { type DokumentSpeicher, SYSTEM } from "./speicher";
@@ -29,6 +42,8 @@ export interface FunktionsUmgebung {
   istAdmin(konto: Konto | null): boolean;
   /** Ends every session token and connection of the account. */
   kontoBeenden(uid: string): void;
+  /** Hands a push to the phone holding the token; false when none does now. */
+  pushAnKennung(token: string, daten: Record<string, string>): boolean;
 }
 
 type Funktion = (daten: DocumentData, kontext: AufrufKontext, umgebung: FunktionsUmgebung) => unknown;
@@ -84,17 +99,6 @@ function loeschen(u: FunktionsUmgebung, pfade: string[]): void {
     SYSTEM,
     pfade.map((pfad) => ({ art: "delete" as const, ref: doc(pfad) })),
   );
-}
-
-function eigenerCode(u: FunktionsUmgebung, uid: string): string {
-  const vorhanden = lesen(u, `empfehlungen/${uid}`)?.code;
-  if (typeof vorhanden === "string") return vorhanden;
-  let code: string;
-  do code = zufallsText(6, CODE_ZEICHEN);
-  while (lesen(u, `empfehlungsCodes/${code}`));
-  setzen(u, `empfehlungsCodes/${code}`, { uid });
-  setzen(u, `empfehlungen/${uid}`, { code });
-  return code;
 }
 
 export const funktionen: Record<string, Funktion> = {
@@ -190,62 +194,10 @@ export const funktionen: Record<string, Funktion> = {
     return null;
   },
 
-  empfehlungEinloesen(daten, kontext, u) {
-    const konto = angemeldet(kontext);
-    const code = wahlText(daten, "code", 100, "").trim().toUpperCase();
-    if (!/^[A-Z0-9]{6}$/.test(code)) throw new AufrufFehler("invalid-argument", "Invalid code.");
-    const eigene = lesen(u, `empfehlungen/${konto.uid}`) ?? {};
-    if (typeof eigene.eingeladenVonUid === "string") {
-      return { schonEingeloest: true, empfehlerName: eigene.eingeladenVon ?? "" };
-    }
-    const empfehler = lesen(u, `empfehlungsCodes/${code}`)?.uid;
-    if (typeof empfehler !== "string") throw new AufrufFehler("not-found", "Unknown code.");
-    if (empfehler === konto.uid) throw new AufrufFehler("failed-precondition", "Own code.");
-    const name = lesen(u, `nutzer/${empfehler}`)?.anzeigeName;
-    const empfehlerName = typeof name === "string" ? name : "";
-    setzen(u, `empfehlungen/${konto.uid}`, { eingeladenVonUid: empfehler, eingeladenVon: empfehlerName });
-    const liste = lesen(u, `empfehlungen/${empfehler}`)?.eingeladene;
-    const eigenerName = lesen(u, `nutzer/${konto.uid}`)?.anzeigeName;
-    setzen(u, `empfehlungen/${empfehler}`, {
-      eingeladene: [
-        ...(Array.isArray(liste) ? liste : []),
-        { name: typeof eigenerName === "string" && eigenerName ? eigenerName : "Unbekannt", am: Date.now() },
-      ],
-    });
-    return { schonEingeloest: false, empfehlerName };
-  },
-
-  empfehlungsCodeHolen(_daten, kontext, u) {
-    return { code: eigenerCode(u, angemeldet(kontext).uid) };
-  },
-
-  empfehlungStatus(_daten, kontext, u) {
-    const konto = angemeldet(kontext);
-    const e = lesen(u, `empfehlungen/${konto.uid}`) ?? {};
-    const eingeladene = Array.isArray(e.eingeladene) ? e.eingeladene : [];
-    return {
-      eingeladenVon: typeof e.eingeladenVon === "string" ? e.eingeladenVon : null,
-      kannEinloesen: typeof e.eingeladenVonUid !== "string",
-      installiert: eingeladene.length,
-      gezaehlteEinladungen: eingeladene.length,
-      ziel: 15,
-      adresseAngegeben: e.adresse !== undefined,
-      belohnung: typeof e.belohnung === "string" ? e.belohnung : null,
-      eingeladene,
-    };
-  },
-
-  belohnungAdresse(daten, kontext, u) {
-    const konto = angemeldet(kontext);
-    const adresse = {
-      name: text(daten, "name", 200),
-      strasse: text(daten, "strasse", 200),
-      plzOrt: text(daten, "plzOrt", 200),
-      land: text(daten, "land", 100),
-    };
-    setzen(u, `empfehlungen/${konto.uid}`, { adresse, adresseAm: Timestamp.now() });
-    return null;
-  },
+  empfehlungEinloesen,
+  empfehlungsCodeHolen,
+  empfehlungStatus,
+  belohnungAdresse,
 
   supportAnfrage(daten, kontext, u) {
     const nachricht = text(daten, "nachricht");
@@ -265,7 +217,8 @@ export const funktionen: Record<string, Funktion> = {
     setzen(u, "zaehler/support", { naechste: laufend + 1 });
     const nummer = `S-${laufend}`;
     const konto = kontext.konto;
-    setzen(u, `supportAnfragen/${zufallsText(20, CODE_ZEICHEN)}`, {
+    const anfrageId = zufallsText(20, CODE_ZEICHEN);
+    setzen(u, `supportAnfragen/${anfrageId}`, {
       nummer,
       ...felder,
       nachricht,
@@ -276,77 +229,29 @@ export const funktionen: Record<string, Funktion> = {
       gesperrt: konto ? lesen(u, `nutzer/${konto.uid}`)?.gesperrt === true : false,
       erstelltAm: Timestamp.now(),
     });
+    adminsBenachrichtigen(u, anfrageId, nummer);
     return { nummer };
   },
 
   supportListe(_daten, kontext, u) {
     angemeldet(kontext);
-    if (!kontext.istAdmin) return { admin: false, neu: 0, anfragen: [] };
-    const anfragen = u.speicher
-      .abfragen(SYSTEM, {
-        path: "supportAnfragen",
-        constraints: [{ typ: "orderBy", feld: "erstelltAm", richtung: "desc" }],
-      })
-      .map(
-        (d): Record<string, unknown> => ({
-          ...d.daten,
-          id: d.id,
-          erstelltAm: d.daten.erstelltAm instanceof Timestamp ? d.daten.erstelltAm.toMillis() : null,
-        }),
-      );
-    return { admin: true, neu: anfragen.filter((a) => a.status === "neu").length, anfragen };
+    return supportListeBauen(u, kontext.istAdmin);
   },
 
   supportBearbeiten(daten, kontext, u) {
     nurAdmin(kontext);
     const id = dokumentId(daten, "id");
-    const anfrage = lesen(u, `supportAnfragen/${id}`);
-    if (!anfrage) throw new AufrufFehler("not-found", "Unknown request.");
-    const aenderung: DocumentData = {};
-    if (typeof daten.status === "string") {
-      if (!["neu", "in_bearbeitung", "erledigt"].includes(daten.status)) {
-        throw new AufrufFehler("invalid-argument", "Unknown status.");
-      }
-      aenderung.status = daten.status;
+    try {
+      supportBearbeitenAusfuehren(u, id, daten);
+    } catch (e) {
+      if (e instanceof AdminFehler) throw new AufrufFehler(e.code, e.message);
+      throw e;
     }
-    if (typeof daten.notiz === "string") aenderung.notiz = wahlText(daten, "notiz", 5000, "");
-    if (daten.entsperren === true && typeof anfrage.uid === "string") {
-      setzen(u, `nutzer/${anfrage.uid}`, { gesperrt: false, sperrGrund: deleteField() });
-      aenderung.gesperrt = false;
-    }
-    setzen(u, `supportAnfragen/${id}`, aenderung);
     return null;
   },
 
   adminKarte(_daten, kontext, u) {
     nurAdmin(kontext);
-    const alle = u.speicher.abfragen(SYSTEM, { path: "nutzer", constraints: [] });
-    const felder = new Map<
-      string,
-      { lat: number; lng: number; alle: number; helfer: number; bereit: number }
-    >();
-    let helfer = 0;
-    let bereit = 0;
-    let ohneStandort = 0;
-    for (const n of alle) {
-      const istHelfer = n.daten.helferAktiv !== false;
-      const punkt = n.daten.ungefaehrerStandort;
-      const istBereit = istHelfer && punkt instanceof GeoPoint && n.daten.gesperrt !== true;
-      if (istHelfer) helfer += 1;
-      if (istBereit) bereit += 1;
-      if (!(punkt instanceof GeoPoint)) {
-        ohneStandort += 1;
-        continue;
-      }
-      const lat = Math.round(punkt.latitude / 0.01) * 0.01;
-      const lng = Math.round(punkt.longitude / 0.01) * 0.01;
-      const schluessel = `${lat.toFixed(2)},${lng.toFixed(2)}`;
-      const feld = felder.get(schluessel) ?? { lat, lng, alle: 0, helfer: 0, bereit: 0 };
-      feld.alle += 1;
-      if (istHelfer) feld.helfer += 1;
-      if (istBereit) feld.bereit += 1;
-      felder.set(schluessel, feld);
-    }
-    return { gesamt: alle.length, helfer, bereit, ohneStandort, felder: [...felder.values()] };
+    return adminKarteBauen(u);
   },
 };
