@@ -245,7 +245,8 @@ describe("what the backend refuses", () => {
   it("redeems an invitation code once and refuses one's own", async () => {
     const { code } = (await aufrufen(anna, "empfehlungsCodeHolen")) as { code: string };
     await expect(aufrufen(anna, "empfehlungEinloesen", { code })).rejects.toMatchObject({
-      code: "failed-precondition",
+      code: "invalid-argument",
+      message: expect.stringContaining("eigenen"),
     });
     expect(await aufrufen(ben, "empfehlungEinloesen", { code })).toEqual({
       schonEingeloest: false,
