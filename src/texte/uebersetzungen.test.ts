@@ -160,3 +160,30 @@ describe("counted texts", () => {
     expect(nachricht(sprachen[code]!, n)).toBe(erwartet);
   });
 });
+
+describe("address in the invitation texts", () => {
+  const wortAus = (woerter: string) => new RegExp(`(?<![\\p{L}])(${woerter})(?![\\p{L}])`, "u");
+  // The marks of the formal address, where a language has one.
+  const formell: Record<string, RegExp> = {
+    cs: wortAus("vás|vám|váš|vaše|vaši|jste|Zadejte"),
+    es: wortAus("usted|Usted|Le ha|le ha"),
+    fr: wortAus("vous|Vous|votre|Votre|vos|Saisissez"),
+    it: /^Ha |(?<![\p{L}])(Lei|Suo|Sua)(?![\p{L}])/u,
+    nl: wortAus("u|uw|U|Uw"),
+    pl: wortAus("Pan|Pani|Pana|Panią|Państwo|Cię|Ci|Twoja|Twój|Twoje"),
+  };
+  const informell = (t: Nachrichten) => [
+    t.hatDichJemandEingeladen,
+    t.duWurdestEingeladen,
+    t.eingeladenVonName("Ana"),
+    t.einladungVonName("Ana"),
+    t.einladungscodeEingebenHinweis,
+  ];
+
+  it.each(Object.entries(formell))("%s keeps the formal address to its own key", (code, marke) => {
+    const t = sprachen[code]!;
+    expect(t.hatDichJemandEingeladenFormell).not.toBe(t.hatDichJemandEingeladen);
+    expect(t.hatDichJemandEingeladenFormell).toMatch(marke);
+    for (const text of informell(t)) expect([text, marke.test(text)]).toEqual([text, false]);
+  });
+});

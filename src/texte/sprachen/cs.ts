@@ -98,7 +98,7 @@ export const cs: Nachrichten = {
   mitmachenQrHinweis:
     "Čím víc lidí se zapojí, tím rychleji je v nouzi někdo na místě. Přes symbol QR vpravo nahoře můžeš aplikaci snadno sdílet.",
   einstellungenZahnradHinweis:
-    "Přes ozubené kolečko vpravo nahoře zadáš své nouzové kontakty a nastavíš, zda, jak daleko a kdy tě budeme volat jako pomocníka.",
+    "Přes ozubené kolečko vpravo nahoře zadáš své nouzové kontakty a nastavíš, zda, jak daleko a kdy tě budeme upozorňovat jako pomocníka.",
   widgetTipp: "Tip: widget SOS",
   widgetAnleitung:
     "Dej si tlačítko pomoci přímo na domovskou obrazovku: podrž prst na domovské obrazovce → „Widgety“ → „Sorvani“. A pamatuj: při ohrožení života vždy nejdřív volej 112.",
@@ -424,13 +424,13 @@ export const cs: Nachrichten = {
   // Invitation code at sign-up
   hatDichJemandEingeladen: "Pozval tě někdo?",
   hatDichJemandEingeladenFormell: "Pozval vás někdo?",
-  duWurdestEingeladen: "Dostali jste pozvánku.",
-  eingeladenVonName: (name: string) => `Pozval(a) vás ${name}.`,
+  duWurdestEingeladen: "Dostal(a) jsi pozvánku.",
+  eingeladenVonName: (name: string) => `Pozval(a) tě ${name}.`,
   einladungVonName: (name: string) => `${name} tě zve do Sorvani`,
   einladungscodeBeschriftung: "Kód pozvánky",
   einladungscodeFreiwillig: "Kód pozvánky (nepovinné)",
   einladungscodeEingebenHinweis:
-    "Zadejte 6místný kód pozvánky. Vaše registrace se tak započítá osobě, která vás pozvala.",
+    "Zadej 6místný kód pozvánky. Tvoje registrace se tak započítá osobě, která tě pozvala.",
   einladungscodeHatSechsZeichen: "Kód pozvánky má 6 znaků.",
   einladungscodeUnbekannt: "Tento kód pozvánky neexistuje.",
   eigenerCodeNichtErlaubt: "Nemůžeš použít svůj vlastní kód.",
@@ -445,7 +445,7 @@ export const cs: Nachrichten = {
   qrCodeScannenHinweis: "Po naskenování se tvůj kód v aplikaci vyplní automaticky.",
   einladungTeilen: "Sdílet pozvánku",
   einladungTeilenText: (link: string, code: string) =>
-    `Jsem ve Sorvani™: když někdo poblíž potřebuje pomoc, pomocníci v okolí jsou hned upozorněni. Čím víc nás je, tím rychleji pomoc dorazí.\n\nPřidej se: ${link}\nMůj kód pozvánky: ${code}`,
+    `Jsem v Sorvani™: když někdo poblíž potřebuje pomoc, pomocníci v okolí jsou hned upozorněni. Čím víc nás je, tím rychleji pomoc dorazí.\n\nPřidej se: ${link}\nMůj kód pozvánky: ${code}`,
   linkKopieren: "Kopírovat odkaz",
   linkKopiert: "Odkaz zkopírován.",
   nochEinladungenBisAnhaenger: (anzahl: number) =>
@@ -458,7 +458,7 @@ export const cs: Nachrichten = {
   // Reward key fob, delivery address and vouchers
   glueckwunschAnhaenger: "Gratulujeme – tvůj přívěsek Sorvani!",
   geschuetzteMenschenLieferadresse: (anzahl: number) =>
-    `Díky tobě je ${anzahl} lidí chráněno s Sorvani. Zadej teď doručovací adresu, abychom ti mohli přívěsek poslat.`,
+    `Díky tobě je ${anzahl} lidí chráněno se Sorvani. Zadej teď doručovací adresu, abychom ti mohli přívěsek poslat.`,
   lieferadresseAngeben: "Zadat doručovací adresu",
   wohinAnhaengerSchicken: "Kam ti máme přívěsek poslat?",
   vorUndNachname: "Jméno a příjmení",

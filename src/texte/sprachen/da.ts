@@ -97,7 +97,7 @@ export const da: Nachrichten = {
   hilfeRufenImmerMoeglich: "Du kan altid tilkalde hjælp, også selvom du ikke er klar som hjælper lige nu.",
   helferAblaufErklaerung:
     "Har nogen i nærheden brug for hjælp, får du en besked. Tryk på »Jeg kommer«, så ser du den præcise placering og kan få vist vej med Google Maps.",
-  selbstHelfen: "Hjælp selv",
+  selbstHelfen: "Hjælp andre",
   mitmachenQrHinweis:
     "Jo flere der er med, jo hurtigere er der nogen i en nødsituation. Via QR-symbolet øverst til højre kan du helt nemt dele appen.",
   einstellungenZahnradHinweis:
@@ -170,7 +170,7 @@ export const da: Nachrichten = {
   rechtlichesTitel: "Juridisk",
   datenschutzerklaerungTitel: "Privatlivspolitik",
   nutzungsbedingungenTitel: "Vilkår for brug",
-  markenHinweis: "Sorvani™ er et registreret EU-varemærke.",
+  markenHinweis: "Sorvani™ er anmeldt som EU-varemærke.",
   appVersionZeile: (version: string) => `Sorvani™ Version ${version}`,
 
   // Emergency contacts and display name
@@ -536,7 +536,7 @@ export const da: Nachrichten = {
     "For at nøgleringen også kan beskytte dig, når appen er lukket, kører der en baggrundstjeneste på Android. Android kræver denne lille underretning for det. Den forsvinder, når ingen nøglering er parret.",
   faqKeinAlarmtonFrage: "Jeg hører ingen alarmlyd",
   faqKeinAlarmtonAntwort:
-    "Tjek under Indstillinger → Apps → Sorvani → Underretninger, om »Hjælpekald (alarm)« og »Nødsituation hos kontakter (alarm)« er slået til. Er telefonen på lydløs, kan lyden afhængigt af enheden forblive slået fra. Hold også Sorvani opdateret.",
+    "Tjek under Indstillinger → Apps → Sorvani → Notifikationer, om »Hjælpekald (alarm)« og »Nødsituation hos kontakter (alarm)« er slået til. Er telefonen på lydløs, kan lyden afhængigt af enheden forblive slået fra. Hold også Sorvani opdateret.",
   faqKeineSmsFrage: "Jeg får ingen sms med koden",
   faqKeineSmsAntwort:
     "Tjek, om det rigtige land er valgt, om nummeret er indtastet korrekt, og om du har dækning. Vent op til 2 minutter, og bed så om koden igen. Kommer der stadig intet, så skriv til os via »Kontakt support«.",

@@ -16,7 +16,7 @@ export const en: Nachrichten = {
   erneutVersuchen: "Try again",
   spaeter: "Later",
   ueberspringenKnopf: "Skip",
-  losGehts: "Let's go",
+  losGehts: "Let’s go",
   erlaubenKnopf: "Allow",
   jetztErlauben: "Allow now",
   ansehenKnopf: "View",
@@ -28,7 +28,7 @@ export const en: Nachrichten = {
 
   // General errors and hints
   fehlerMitDetail: (fehler: string) => `Something went wrong (${fehler}). Please try again.`,
-  hatNichtGeklappt: "That didn't work. Please try again.",
+  hatNichtGeklappt: "That didn’t work. Please try again.",
   keineVerbindung: "No connection. Please try again.",
   keineVerbindungInternetPruefen: "No connection. Please check your internet and try again.",
   keineInternetverbindung: "No internet connection.",
@@ -40,7 +40,7 @@ export const en: Nachrichten = {
   standortNichtErmittelt: "Your location could not be determined. Please check that location is turned on.",
   ohneStandortKeineHelfer: "Without your location, no helpers near you can be found.",
   ohneStandortKeineHilfe:
-    "Without your location you can't call for help. You can allow it later in your phone's settings.",
+    "Without your location you can’t call for help. You can allow it later in your phone’s settings.",
   shopOeffnenFehler: "The shop could not be opened.",
 
   // Time texts (relative times and date-time lines)
@@ -62,7 +62,7 @@ export const en: Nachrichten = {
   handynummerUngueltig: "This mobile number is invalid.",
   handynummerBestaetigen: "Confirm mobile number",
   handynummerBestaetigenErklaerung:
-    "One time only: so that help calls only come from real people, we confirm your mobile number by SMS.",
+    "One time only: so that calls for help only come from real people, we confirm your mobile number by SMS.",
   codePerSmsSenden: "Send code by SMS",
   codePerSmsGeschickt: "We have sent you a 6-digit code by SMS.",
   smsCodeBeschriftung: "SMS code",
@@ -98,7 +98,7 @@ export const en: Nachrichten = {
     "In an emergency, tap the big red button. After 5 seconds, helpers near you and your emergency contacts are alerted. Until then you can still cancel.",
   hilfeRufenImmerMoeglich: "You can always call for help, even when you are not currently ready as a helper.",
   helferAblaufErklaerung:
-    "If someone near you needs help, you get a message. Tap “I'm coming” to see the exact location and let Google Maps guide you there.",
+    "If someone near you needs help, you get a message. Tap “I’m coming” to see the exact location and let Google Maps guide you there.",
   selbstHelfen: "Help others",
   mitmachenQrHinweis:
     "The more people join in, the faster someone is there in an emergency. With the QR symbol at the top right you can easily share the app.",
@@ -107,23 +107,24 @@ export const en: Nachrichten = {
   widgetTipp: "Tip: SOS widget",
   widgetAnleitung:
     "Put the help button right on your home screen: touch and hold the home screen → “Widgets” → “Sorvani”. And remember: if life is in danger, always call 112 first.",
-  soKlapptEs: "Here's how:",
+  soKlapptEs: "Here’s how:",
   einrichtungTitel: "Setup",
   zweiErlaubnisse: "Two permissions",
   berechtigungenEinmaligFragen: "So that no time is lost in an emergency, we are asking once now.",
   standortTitel: "Location",
-  standortErlaubenGrund: "So that helpers can find you in an emergency and you receive help calls near you.",
-  benachrichtigungenErlaubenGrund: "So that you notice help calls near you straight away.",
+  standortErlaubenGrund:
+    "So that helpers can find you in an emergency and you receive calls for help near you.",
+  benachrichtigungenErlaubenGrund: "So that you notice calls for help near you straight away.",
   standortImmerZulassen: "Location “Allow all the time”",
   standortImmerErklaerung:
     "So that you can be found as a helper even when the app is closed, allow location “All the time”.",
   standortImmerAnleitung:
     "The settings will open in a moment. Tap “Permissions” → “Location” and choose “Allow all the time”.",
   vollbildAlarm: "Full-screen alarm",
-  vollbildAlarmBeschreibung: "Show help calls in large format, even on the lock screen.",
+  vollbildAlarmBeschreibung: "Show calls for help in large format, even on the lock screen.",
   vollbildAlarmErklaerung:
-    "So that you don't miss a help call near you, Sorvani can show it in large format even on the lock screen – like an alarm clock.\n\nTap “Allow” and, in the setting that follows, turn on “Full screen notifications” for Sorvani.",
-  vollbildAnzeigenFrage: "Show help calls full screen?",
+    "So that you don’t miss a call for help near you, Sorvani can show it in large format even on the lock screen – like an alarm clock.\n\nTap “Allow” and, in the setting that follows, turn on “Full screen notifications” for Sorvani.",
+  vollbildAnzeigenFrage: "Show calls for help full screen?",
   vollbildBitteErlauben: "Please allow “Full screen notifications” for Sorvani.",
   vollbildAlarmErlaubt: "Full-screen alarm is allowed.",
   deineDaten: "Your data",
@@ -141,11 +142,11 @@ export const en: Nachrichten = {
   alsHelfer: "As a helper",
   alsHelferBereit: "Ready as a helper",
   helferBereitErklaerung: "You are notified when someone near you needs help.",
-  helferAusErklaerung: "You don't receive any help calls. Your location is not stored.",
+  helferAusErklaerung: "You don’t receive any calls for help. Your location is not stored.",
   umkreisTitel: "Radius",
-  umkreisErklaerung: "Help calls can be at most this far away.",
+  umkreisErklaerung: "Calls for help can be at most this far away.",
   ruhezeitenTitel: "Quiet hours",
-  ruhezeitErklaerung: "During this time you don't receive any help calls.",
+  ruhezeitErklaerung: "During this time you don’t receive any calls for help.",
   spracheTitel: "Language",
   wieHandy: "Same as phone",
   vonBeschriftung: "From",
@@ -163,7 +164,7 @@ export const en: Nachrichten = {
   kontoLoeschenKnopf: "Delete account",
   kontoLoeschenFrage: "Delete account?",
   kontoLoeschenErklaerung:
-    "Your account and all related data will be permanently deleted: profile, settings, emergency contacts, your help calls and reports.\n\nThis cannot be undone.",
+    "Your account and all related data will be permanently deleted: profile, settings, emergency contacts, your calls for help and reports.\n\nThis cannot be undone.",
   alleDatenWerdenGeloescht: "All your data will be permanently deleted.",
   endgueltigLoeschen: "Delete permanently",
   kontoWirdGeloescht: "Deleting account…",
@@ -171,7 +172,7 @@ export const en: Nachrichten = {
   rechtlichesTitel: "Legal",
   datenschutzerklaerungTitel: "Privacy policy",
   nutzungsbedingungenTitel: "Terms of use",
-  markenHinweis: "Sorvani™ is a filed EU trade mark.",
+  markenHinweis: "Sorvani™ is filed as an EU trade mark.",
   appVersionZeile: (version: string) => `Sorvani™ Version ${version}`,
 
   // Emergency contacts and display name
@@ -182,7 +183,7 @@ export const en: Nachrichten = {
   kontaktHinzufuegen: "Add contact",
   kontaktAnderesLandHinweis: "Contact from another country? Enter the number starting with +.",
   kontakteMuessenAngemeldetSein:
-    "Important: your contacts must have Sorvani installed and be signed in with exactly this mobile number. Otherwise the alarm won't reach them.",
+    "Important: your contacts must have Sorvani installed and be signed in with exactly this mobile number. Otherwise the alarm won’t reach them.",
   kontakteEmpfehlenTipp: "Tip: recommend the app to your contacts using the QR symbol on the start screen.",
   nameBeschriftung: "Name",
   nameFehlt: "Please enter a name.",
@@ -209,7 +210,7 @@ export const en: Nachrichten = {
   beiLebensgefahr112: "If life is in danger, please call 112 immediately.",
   personInGefahr112: "Person in danger?\nCall 112 now",
 
-  // Status of the own help call
+  // Status of the own call for help
   deinHilferufIstAktiv: "Your call for help is active",
   hilferufAktiv: "Call for help active",
   helferWerdenGesucht: "Looking for helpers near you…",
@@ -235,7 +236,7 @@ export const en: Nachrichten = {
   standortLaufendAktualisiert:
     "Your location is updated continuously. Only helpers who accept and your emergency contacts see your exact location.",
   standortWirdGeloescht: "When a call for help ends, the exact location is deleted.",
-  ichBinInSicherheit: "I'm safe",
+  ichBinInSicherheit: "I’m safe",
   beendenFehler: "Could not be ended. Please try again.",
   hilferufAutomatischBeendet:
     "Your call for help was ended automatically after 2 hours. Your location is no longer being shared. If you still need help, please call 112 or start a new call for help.",
@@ -243,7 +244,7 @@ export const en: Nachrichten = {
   // First aid
   ersteHilfeTitel: "First aid",
   ersteHilfeEigeneSicherheit: "First, look after your own safety. Speak to the person.",
-  eigeneSicherheitZuerst112: "If there is danger, call 112 first. Don't put yourself in danger.",
+  eigeneSicherheitZuerst112: "If there is danger, call 112 first. Don’t put yourself in danger.",
   ansprechenUndReaktionPruefen: "Speak to the person and wait for a response",
   ersteHilfeAnsprechen:
     "Speak loudly and gently shake the shoulders. If the person does not respond: call 112 immediately, ideally on speakerphone.",
@@ -255,45 +256,45 @@ export const en: Nachrichten = {
   ersteHilfeSeitenlage:
     "Put the person in the recovery position, keep them warm and check their breathing again and again until the emergency services arrive.",
   ersteHilfeHerzdruckmassage:
-    "Start chest compressions immediately: hands in the centre of the chest, press down 5 to 6 cm, 100 to 120 times per minute. Don't stop until the emergency services take over. If possible, have someone fetch a defibrillator (AED).",
+    "Start chest compressions immediately: hands in the centre of the chest, press down 5 to 6 cm, 100 to 120 times per minute. Don’t stop until the emergency services take over. If possible, have someone fetch a defibrillator (AED).",
   leitstelleHilftAmTelefon:
     "The emergency control centre on 112 will tell you on the phone exactly what to do.",
 
   // Feedback after a call
   rueckmeldungGeben: "Give feedback",
   vielenDank: "Thank you very much!",
-  gernGeschehen: "You're welcome",
+  gernGeschehen: "You’re welcome",
   dankeDassDuDaBist: "Thank you for being there!",
   ichMoechteAuchHelfen: "I want to help too",
 
   // Helper side: alert, answer, route, arrival, live position
-  hilferufInDeinerNaehe: "Help call near you",
+  hilferufInDeinerNaehe: "Call for help near you",
   jemandInDeinerNaeheBrauchtHilfe: "Someone near you needs help",
   jemandBrauchtHilfe: "Someone needs help",
   jemandText: "Someone",
-  ichKomme: "I'm coming",
-  ichKannGeradeNicht: "I can't right now",
-  dankeDuBistUnterwegs: "Thank you! You're on your way.",
-  zusageFehler: "Accepting didn't work.",
+  ichKomme: "I’m coming",
+  ichKannGeradeNicht: "I can’t right now",
+  dankeDuBistUnterwegs: "Thank you! You’re on your way.",
+  zusageFehler: "Accepting didn’t work.",
   genugHelferUnterwegs: "Enough helpers are already on their way. Thank you for being willing to help!",
-  hilferufExistiertNichtMehr: "This help call no longer exists.",
-  hilferufNichtVerfuegbar: "This help call is not available to you.",
+  hilferufExistiertNichtMehr: "This call for help no longer exists.",
+  hilferufNichtVerfuegbar: "This call for help is not available to you.",
   genauerStandortNachZusage: "You will see the exact location as soon as you accept.",
   routeStarten: "Start route",
   googleMapsOeffnenFehler: "Google Maps could not be opened.",
   karteZeigtPersonLive: "The map shows live where the person is right now.",
   personBewegtSich: "The person is moving",
-  ichBinDa: "I've arrived",
+  ichBinDa: "I’ve arrived",
   einsatzAbschliessen: "Finish assignment",
-  hilferufVonPersonBeendet: "The person has ended the help call. Thank you for setting off!",
-  hilferufBeendetDankeHelfer: "The help call has ended. Thank you for wanting to help!",
+  hilferufVonPersonBeendet: "The person has ended the call for help. Thank you for setting off!",
+  hilferufBeendetDankeHelfer: "The call for help has ended. Thank you for wanting to help!",
   autoBeschriftung: "Car",
   zuFussBeschriftung: "On foot",
 
   // Notification inbox and alarm channels
   benachrichtigungenTitel: "Notifications",
   keineBenachrichtigungenHinweis:
-    "No notifications yet.\n\nHelp calls near you, emergencies of your contacts and news about your referrals appear here.",
+    "No notifications yet.\n\nCalls for help near you, emergencies of your contacts and news about your referrals appear here.",
   benachrichtigungenLadenFehler: "Notifications could not be loaded.",
   heuteTitel: "Today",
   gesternTitel: "Yesterday",
@@ -302,7 +303,7 @@ export const en: Nachrichten = {
   alleLoeschen: "Delete all",
   alleBenachrichtigungenLoeschenFrage: "Delete all notifications?",
   listeLeerenErklaerung: "The list will be cleared. This cannot be undone.",
-  hilferufeKanal: "Help calls (alarm)",
+  hilferufeKanal: "Calls for help (alarm)",
   hilferufeAlarmBeschreibung: "Loud alarm when someone near you needs help.",
   notfallVonKontaktenKanal: "Emergency from contacts (alarm)",
   notfallVonKontaktenBeschreibung:
@@ -341,7 +342,7 @@ export const en: Nachrichten = {
   testmodusOhneAnhaenger: "Test mode (without a real key fob)",
   testAnhaengerVerwenden: "Use test key fob",
   testAnhaengerErklaerung: "Replaces the real key fob while it is on.",
-  akkuFuenfzehnProzent: "Battery 15 %",
+  akkuFuenfzehnProzent: "Battery 15%",
 
   // Alarm settings of the key fob
   beiAlarm: "On alarm",
@@ -376,12 +377,12 @@ export const en: Nachrichten = {
     "The key fob is not in pairing mode. Hold the button on the key fob for 5 seconds until the LED flashes twice, then try again.",
   verbindenKnopf: "Connect",
   verbindungWirdAufgebaut: "Connecting. Is the key fob nearby?",
-  anhaengerGespeichertKoppeln: "Key fob saved. Connecting… Confirm the phone's pairing request with “Pair”.",
+  anhaengerGespeichertKoppeln: "Key fob saved. Connecting… Confirm the phone’s pairing request with “Pair”.",
   anhaengerAnderemKontoZugeordnet: "This key fob is already linked to another Sorvani account.",
   bluetoothErlauben: "Allow Bluetooth",
   bluetoothNichtErlaubt: "Sorvani is not allowed to use Bluetooth yet.",
   bluetoothZugriffErlauben: "Please allow Sorvani to access Bluetooth.",
-  bluetoothInEinstellungenErlauben: "Please allow Bluetooth in your phone's settings.",
+  bluetoothInEinstellungenErlauben: "Please allow Bluetooth in your phone’s settings.",
   keineBluetoothErlaubnis: "No Bluetooth permission",
   bluetoothEinschalten: "Please turn on Bluetooth.",
   bluetoothIstAus: "Bluetooth is off",
@@ -428,7 +429,7 @@ export const en: Nachrichten = {
     "Enter the 6-character invitation code. This way your sign-up counts for the person who invited you.",
   einladungscodeHatSechsZeichen: "The invitation code has 6 characters.",
   einladungscodeUnbekannt: "This invitation code does not exist.",
-  eigenerCodeNichtErlaubt: "You can't use your own code.",
+  eigenerCodeNichtErlaubt: "You can’t use your own code.",
   einladungUebernommen: "Thank you! The invitation has been applied.",
 
   // Inviting others
@@ -440,7 +441,7 @@ export const en: Nachrichten = {
   qrCodeScannenHinweis: "When it is scanned, your code is entered in the app automatically.",
   einladungTeilen: "Share invitation",
   einladungTeilenText: (link: string, code: string) =>
-    `I'm on Sorvani™: when someone nearby needs help, helpers in the area are alerted immediately. The more people join, the faster help arrives.\n\nJoin in: ${link}\nMy invitation code: ${code}`,
+    `I’m on Sorvani™: when someone nearby needs help, helpers in the area are alerted immediately. The more people join, the faster help arrives.\n\nJoin in: ${link}\nMy invitation code: ${code}`,
   linkKopieren: "Copy link",
   linkKopiert: "Link copied.",
   nochEinladungenBisAnhaenger: (anzahl: number) =>
@@ -499,16 +500,16 @@ export const en: Nachrichten = {
 
   // Help and FAQ (questions and answers in pairs)
   hilfeUndFaq: "Help & FAQ",
-  keineAntwortGefunden: "Didn't find an answer?",
+  keineAntwortGefunden: "Didn’t find an answer?",
   faqHilfeRufenFrage: "What happens when I tap “Call for help”?",
   faqHilfeRufenAntwort:
-    "After a 5-second countdown (so you can cancel), helpers near you and your emergency contacts are alerted. Your location is updated continuously. Only helpers who accept and your emergency contacts see your exact location. With “I'm safe” you end the call for help.",
+    "After a 5-second countdown (so you can cancel), helpers near you and your emergency contacts are alerted. Your location is updated continuously. Only helpers who accept and your emergency contacts see your exact location. With “I’m safe” you end the call for help.",
   faqStandortFrage: "Who sees my location?",
   faqStandortAntwort:
-    "In everyday use, only an approximate location, so that help calls reach the right helpers. During your call for help, only helpers who accept and your emergency contacts see your exact location.",
+    "In everyday use, only an approximate location, so that calls for help reach the right helpers. During your call for help, only helpers who accept and your emergency contacts see your exact location.",
   faqHelferBenachrichtigungFrage: "When am I alerted as a helper?",
   faqHelferBenachrichtigungAntwort:
-    "When “Ready as a helper” is turned on and someone within your chosen radius calls for help. During your quiet hours you don't receive any help calls.",
+    "When “Ready as a helper” is turned on and someone within your chosen radius calls for help. During your quiet hours you don’t receive any calls for help.",
   faqHelfenPflichtFrage: "Do I have to help?",
   faqHelfenPflichtAntwort:
     "No. It is your decision. Never put yourself in danger, and if there is danger, call 112 first.",
@@ -517,8 +518,8 @@ export const en: Nachrichten = {
     "Up to 6. When you call for help, they get a loud alarm and see your location live. Settings → Emergency contacts.",
   faqAnhaengerVerbindenFrage: "How do I connect the Sorvani key fob?",
   faqAnhaengerVerbindenAntwort:
-    "1. Settings → Sorvani key fob → “Search for key fob”.\n2. A new key fob is ready automatically. Otherwise hold the button on the key fob for 5 seconds until the LED flashes twice (pairing mode).\n3. Tap “Connect” next to the key fob and confirm the phone's pairing request with “Pair”.\n4. On Android, answer the question about battery optimisation with “Allow”.\n\nA green dot on the key symbol on the start screen means: connected.",
-  faqAnhaengerVerbindungFrage: "The key fob won't connect or often disconnects",
+    "1. Settings → Sorvani key fob → “Search for key fob”.\n2. A new key fob is ready automatically. Otherwise hold the button on the key fob for 5 seconds until the LED flashes twice (pairing mode).\n3. Tap “Connect” next to the key fob and confirm the phone’s pairing request with “Pair”.\n4. On Android, answer the question about battery optimisation with “Allow”.\n\nA green dot on the key symbol on the start screen means: connected.",
+  faqAnhaengerVerbindungFrage: "The key fob won’t connect or often disconnects",
   faqAnhaengerVerbindungAntwort:
     "Turn on Bluetooth and hold the key fob close to the phone. On Samsung: Settings → Battery → Background usage limits → “Never sleeping apps” → add Sorvani. On the iPhone, Sorvani must be opened once after a restart.",
   faqAnhaengerFremdnutzungFrage: "Can someone else use my key fob?",
@@ -526,22 +527,22 @@ export const en: Nachrichten = {
     "No. The key fob is paired, encrypted, with exactly one phone and assigned to your Sorvani account. Another account can only use it after you release it in the app with “Remove key fob”.",
   faqClipHerausgezogenFrage: "What happens when the clip is pulled out?",
   faqClipHerausgezogenAntwort:
-    "The phone sounds an alarm and shows a countdown (adjustable, default 5 seconds). If you don't tap “False alarm – cancel”, a call for help is sent. The key fob also starts its siren. Plugging the clip back in deliberately does not cancel the call for help.",
+    "The phone sounds an alarm and shows a countdown (adjustable, default 5 seconds). If you don’t tap “False alarm – cancel”, a call for help is sent. The key fob also starts its siren. Plugging the clip back in deliberately does not cancel the call for help.",
   faqStillerAlarmFrage: "What is the silent alarm?",
   faqStillerAlarmAntwort:
     "Under “On alarm” you can turn off the alarm sound. Then there is neither sound on the phone nor a siren on the key fob – only vibration and display. A short press of the button on the key fob also triggers a silent emergency call.",
   faqDauerMitteilungFrage: "Why does “Sorvani key fob” always show in my notifications?",
   faqDauerMitteilungAntwort:
     "So that the key fob protects you even when the app is closed, a background service runs on Android. Android requires this small notification for it. It disappears when no key fob is paired.",
-  faqKeinAlarmtonFrage: "I don't hear an alarm sound",
+  faqKeinAlarmtonFrage: "I don’t hear an alarm sound",
   faqKeinAlarmtonAntwort:
-    "Under Settings → Apps → Sorvani → Notifications, check that “Help calls (alarm)” and “Emergency from contacts (alarm)” are turned on. If the phone is on silent, the sound may stay muted depending on the device. Also keep Sorvani up to date.",
-  faqKeineSmsFrage: "I'm not getting an SMS with the code",
+    "Under Settings → Apps → Sorvani → Notifications, check that “Calls for help (alarm)” and “Emergency from contacts (alarm)” are turned on. If the phone is on silent, the sound may stay muted depending on the device. Also keep Sorvani up to date.",
+  faqKeineSmsFrage: "I’m not getting an SMS with the code",
   faqKeineSmsAntwort:
     "Check that the right country is selected, the number is entered correctly and you have reception. Wait up to 2 minutes and then request the code again. If nothing arrives, write to us via “Contact support”.",
-  faqSmsAnmeldungHaengtFrage: "SMS sign-in doesn't work or gets stuck",
+  faqSmsAnmeldungHaengtFrage: "SMS sign-in doesn’t work or gets stuck",
   faqSmsAnmeldungHaengtAntwort:
-    "When you sign in, Android briefly checks in the browser that you are not a robot. With some browsers, the return to the app does not work.\n\nHere's how: Settings → Apps → Default apps → Browser app → choose “Chrome”. Then open Sorvani and start signing in again. Later you can set your usual browser again.",
+    "When you sign in, Android briefly checks in the browser that you are not a robot. With some browsers, the return to the app does not work.\n\nHere’s how: Settings → Apps → Default apps → Browser app → choose “Chrome”. Then open Sorvani and start signing in again. Later you can set your usual browser again.",
   faqKontoGesperrtFrage: "My account is blocked",
   faqKontoGesperrtAntwort:
     "Accounts are blocked when Sorvani has been misused, e.g. after repeated false alarms or reports from other users. If you think this is a mistake, write to us via “Contact support” and choose “Account blocked”.",

@@ -76,8 +76,8 @@ export const es: Nachrichten = {
   andereNummerEingeben: "Introducir otro número",
   anmeldeProblemeHilfe: "¿Problemas para iniciar sesión? Ayuda y soporte",
   anmeldungBrowserAnleitung:
-    "Al iniciar sesión, Android comprueba brevemente en el navegador que no eres un robot. Con algunos navegadores no funciona la vuelta a Sorvani.\n\n1. Toca «Abrir aplicaciones predeterminadas».\n2. Elige «Aplicación de navegador» → «Chrome».\n3. Vuelve y toca «Reintentar».\n\nDespués puedes volver a configurar tu navegador habitual.",
-  standardAppsOeffnen: "Abrir aplicaciones predeterminadas",
+    "Al iniciar sesión, Android comprueba brevemente en el navegador que no eres un robot. Con algunos navegadores no funciona la vuelta a Sorvani.\n\n1. Toca «Abrir apps predeterminadas».\n2. Elige «Aplicación de navegador» → «Chrome».\n3. Vuelve y toca «Reintentar».\n\nDespués puedes volver a configurar tu navegador habitual.",
+  standardAppsOeffnen: "Abrir apps predeterminadas",
   kontoGesperrt: "Cuenta bloqueada",
   datenschutzZustimmung: "He leído la política de privacidad y la acepto.",
   nutzungsbedingungenAkzeptieren: "Acepto las condiciones de uso.",
@@ -88,11 +88,11 @@ export const es: Nachrichten = {
   appBeschreibung:
     "Con Sorvani puedes, en caso de emergencia, pedir ayuda con un solo toque a las personas que están cerca de ti. Y tú también puedes ayudar cuando alguien cerca de ti necesite ayuda.",
   appErsetztNotrufNicht:
-    "Si hay peligro para la vida, llama siempre primero al 112. Esta app no sustituye a la llamada de emergencia.",
+    "Si hay riesgo vital, llama siempre primero al 112. Esta app no sustituye a la llamada de emergencia.",
   ersetztNichtDenNotruf:
-    "Sorvani no sustituye a la llamada de emergencia.\nSi hay peligro para la vida, llama siempre primero al 112.",
+    "Sorvani no sustituye a la llamada de emergencia.\nSi hay riesgo vital, llama siempre primero al 112.",
   ersetztNichtDenRettungsdienst:
-    "Si hay peligro para la vida, llama siempre primero al 112. Sorvani™ no sustituye a los servicios de emergencia.",
+    "Si hay riesgo vital, llama siempre primero al 112. Sorvani™ no sustituye a los servicios de emergencia.",
   imNotfall: "En caso de emergencia",
   hilfeRufenAnleitung:
     "En caso de emergencia, toca el gran botón rojo. Tras 5 segundos se avisa a los ayudantes cercanos y a tus contactos de emergencia. Hasta entonces, aún puedes cancelar.",
@@ -107,7 +107,7 @@ export const es: Nachrichten = {
     "Con el engranaje de arriba a la derecha añades tus contactos de emergencia y decides si te avisan como ayudante, hasta qué distancia y cuándo.",
   widgetTipp: "Consejo: widget SOS",
   widgetAnleitung:
-    "Pon el botón de ayuda directamente en la pantalla de inicio: mantén pulsada la pantalla de inicio → «Widgets» → «Sorvani». Y recuerda: si hay peligro para la vida, llama siempre primero al 112.",
+    "Pon el botón de ayuda directamente en la pantalla de inicio: mantén pulsada la pantalla de inicio → «Widgets» → «Sorvani». Y recuerda: si hay riesgo vital, llama siempre primero al 112.",
   soKlapptEs: "Así funciona:",
   einrichtungTitel: "Configuración",
   zweiErlaubnisse: "Dos permisos",
@@ -211,7 +211,7 @@ export const es: Nachrichten = {
   sendenFehlgeschlagen: "Error al enviar",
   notruf112: "Emergencias 112",
   anrufen112: "Llamar al 112",
-  beiLebensgefahr112: "Si hay peligro para la vida, llama inmediatamente al 112.",
+  beiLebensgefahr112: "Si hay riesgo vital, llama inmediatamente al 112.",
   personInGefahr112: "¿Persona en peligro?\nLlama ahora al 112",
 
   // Status of the own help call
@@ -432,7 +432,7 @@ export const es: Nachrichten = {
 
   // Invitation code at sign-up
   hatDichJemandEingeladen: "¿Te ha invitado alguien?",
-  hatDichJemandEingeladenFormell: "¿Te ha invitado alguien?",
+  hatDichJemandEingeladenFormell: "¿Le ha invitado alguien?",
   duWurdestEingeladen: "Te han invitado.",
   eingeladenVonName: (name: string) => `Te ha invitado ${name}.`,
   einladungVonName: (name: string) => `${name} te ha invitado a Sorvani`,

@@ -38,7 +38,7 @@ export const fr: Nachrichten = {
   bitteAnmelden: "Connecte-toi, s'il te plaît.",
   standortAusgeschaltet: "La localisation est désactivée sur ton téléphone. Active-la dans les paramètres.",
   standortNichtErmittelt: "Impossible de déterminer ta position. Vérifie que la localisation est activée.",
-  ohneStandortKeineHelfer: "Sans ta position, impossible de trouver des aidants près de toi.",
+  ohneStandortKeineHelfer: "Sans ta position, impossible de trouver des bénévoles près de toi.",
   ohneStandortKeineHilfe:
     "Sans ta position, tu ne peux pas appeler à l'aide. Tu pourras l'autoriser plus tard dans les paramètres de ton téléphone.",
   shopOeffnenFehler: "Impossible d'ouvrir la boutique.",
@@ -57,12 +57,12 @@ export const fr: Nachrichten = {
   handynummerBeschriftung: "Numéro de portable",
   handynummerOhneVorwahl: "Numéro de portable sans indicatif",
   landBeschriftung: "Pays",
-  anderesLandHinweis: "Autre pays ? Saisis simplement le numéro avec +.",
+  anderesLandHinweis: "Autre pays ? Saisis simplement le numéro avec +.",
   handynummerEingebenUngueltig: "Saisis un numéro de portable valide.",
   handynummerUngueltig: "Ce numéro de portable n'est pas valide.",
   handynummerBestaetigen: "Confirmer le numéro de portable",
   handynummerBestaetigenErklaerung:
-    "Une seule fois, au départ : pour que les appels à l'aide viennent uniquement de vraies personnes, nous confirmons ton numéro de portable par SMS.",
+    "Une seule fois, au départ : pour que les appels à l'aide viennent uniquement de vraies personnes, nous confirmons ton numéro de portable par SMS.",
   codePerSmsSenden: "Envoyer le code par SMS",
   codePerSmsGeschickt: "Nous t'avons envoyé un code à 6 chiffres par SMS.",
   smsCodeBeschriftung: "Code SMS",
@@ -74,9 +74,9 @@ export const fr: Nachrichten = {
   zuVieleVersuche: "Trop de tentatives. Patiente un instant, puis réessaie.",
   anmeldungNichtBestaetigt: "La connexion n'a pas pu être confirmée.",
   andereNummerEingeben: "Saisir un autre numéro",
-  anmeldeProblemeHilfe: "Un problème pour te connecter ? Aide & support",
+  anmeldeProblemeHilfe: "Un problème pour te connecter ? Aide & support",
   anmeldungBrowserAnleitung:
-    "Lors de la connexion, Android vérifie rapidement dans le navigateur que tu n'es pas un robot. Avec certains navigateurs, le retour vers Sorvani ne fonctionne pas.\n\n1. Appuie sur « Ouvrir les applications par défaut ».\n2. Choisis « Application de navigateur » → « Chrome ».\n3. Reviens ici et appuie sur « Réessayer ».\n\nEnsuite, tu pourras remettre ton navigateur habituel.",
+    "Lors de la connexion, Android vérifie rapidement dans le navigateur que tu n'es pas un robot. Avec certains navigateurs, le retour vers Sorvani ne fonctionne pas.\n\n1. Appuie sur « Ouvrir les applications par défaut ».\n2. Choisis « Application de navigateur » → « Chrome ».\n3. Reviens ici et appuie sur « Réessayer ».\n\nEnsuite, tu pourras remettre ton navigateur habituel.",
   standardAppsOeffnen: "Ouvrir les applications par défaut",
   kontoGesperrt: "Compte bloqué",
   datenschutzZustimmung: "J'ai lu la politique de confidentialité et je l'accepte.",
@@ -95,54 +95,54 @@ export const fr: Nachrichten = {
     "En cas de danger de mort, appelle toujours d'abord le 112. Sorvani™ ne remplace pas les services de secours.",
   imNotfall: "En cas d'urgence",
   hilfeRufenAnleitung:
-    "En cas d'urgence, appuie sur le grand bouton rouge. Au bout de 5 secondes, les aidants près de toi et tes contacts d'urgence sont alertés. D'ici là, tu peux encore annuler.",
+    "En cas d'urgence, appuie sur le grand bouton rouge. Au bout de 5 secondes, les bénévoles près de toi et tes contacts d'urgence sont alertés. D'ici là, tu peux encore annuler.",
   hilfeRufenImmerMoeglich:
-    "Tu peux toujours appeler à l'aide, même si tu n'es pas disponible comme aidant en ce moment.",
+    "Tu peux toujours appeler à l'aide, même si tu n'es pas disponible comme bénévole en ce moment.",
   helferAblaufErklaerung:
-    "Si quelqu'un près de toi a besoin d'aide, tu reçois un message. Appuie sur « J'arrive » : tu verras alors la position exacte et pourras te faire guider avec Google Maps.",
-  selbstHelfen: "Aider toi-même",
+    "Si quelqu'un près de toi a besoin d'aide, tu reçois un message. Appuie sur « J'arrive » : tu verras alors la position exacte et pourras te faire guider avec Google Maps.",
+  selbstHelfen: "Aide à ton tour",
   mitmachenQrHinweis:
     "Plus il y a de participants, plus vite quelqu'un est là en cas d'urgence. Avec le symbole QR en haut à droite, tu peux partager l'appli très facilement.",
   einstellungenZahnradHinweis:
-    "Avec la roue dentée en haut à droite, tu enregistres tes contacts d'urgence et tu choisis si tu es appelé comme aidant, jusqu'à quelle distance et quand.",
-  widgetTipp: "Astuce : widget SOS",
+    "Avec la roue dentée en haut à droite, tu enregistres tes contacts d'urgence et tu choisis si tu es appelé comme bénévole, jusqu'à quelle distance et quand.",
+  widgetTipp: "Astuce : widget SOS",
   widgetAnleitung:
-    "Place le bouton d'aide directement sur ton écran d'accueil : appuie longuement sur l'écran d'accueil → « Widgets » → « Sorvani ». Et n'oublie pas : en cas de danger de mort, appelle toujours d'abord le 112.",
-  soKlapptEs: "Voici comment faire :",
+    "Place le bouton d'aide directement sur ton écran d'accueil : appuie longuement sur l'écran d'accueil → « Widgets » → « Sorvani ». Et n'oublie pas : en cas de danger de mort, appelle toujours d'abord le 112.",
+  soKlapptEs: "Voici comment faire :",
   einrichtungTitel: "Configuration",
   zweiErlaubnisse: "Deux autorisations",
   berechtigungenEinmaligFragen:
     "Pour ne pas perdre de temps en cas d'urgence, nous te les demandons maintenant, une fois pour toutes.",
   standortTitel: "Position",
   standortErlaubenGrund:
-    "Pour que les aidants te trouvent en cas d'urgence et que tu reçoives les appels à l'aide près de toi.",
+    "Pour que les bénévoles te trouvent en cas d'urgence et que tu reçoives les appels à l'aide près de toi.",
   benachrichtigungenErlaubenGrund: "Pour être averti tout de suite des appels à l'aide près de toi.",
-  standortImmerZulassen: "Position « Toujours autoriser »",
+  standortImmerZulassen: "Position « Toujours autoriser »",
   standortImmerErklaerung:
-    "Pour qu'on puisse te trouver comme aidant même quand l'appli est fermée, règle la position sur « Toujours autoriser ».",
+    "Pour qu'on puisse te trouver comme bénévole même quand l'appli est fermée, règle la position sur « Toujours autoriser ».",
   standortImmerAnleitung:
-    "Les paramètres vont s'ouvrir. Appuie sur « Autorisations » → « Position » et choisis « Toujours autoriser ».",
+    "Les paramètres vont s'ouvrir. Appuie sur « Autorisations » → « Position » et choisis « Toujours autoriser ».",
   vollbildAlarm: "Alarme plein écran",
   vollbildAlarmBeschreibung: "Afficher les appels à l'aide en grand, même sur l'écran de verrouillage.",
   vollbildAlarmErklaerung:
-    "Pour que tu ne manques aucun appel à l'aide près de toi, Sorvani peut aussi l'afficher en grand sur l'écran de verrouillage – comme un réveil.\n\nAppuie sur « Autoriser » et, dans le réglage qui s'ouvre, active « Notifications plein écran » pour Sorvani.",
-  vollbildAnzeigenFrage: "Afficher les appels à l'aide en plein écran ?",
-  vollbildBitteErlauben: "Autorise les « Notifications plein écran » pour Sorvani.",
+    "Pour que tu ne manques aucun appel à l'aide près de toi, Sorvani peut aussi l'afficher en grand sur l'écran de verrouillage – comme un réveil.\n\nAppuie sur « Autoriser » et, dans le réglage qui s'ouvre, active « Notifications plein écran » pour Sorvani.",
+  vollbildAnzeigenFrage: "Afficher les appels à l'aide en plein écran ?",
+  vollbildBitteErlauben: "Autorise les « Notifications plein écran » pour Sorvani.",
   vollbildAlarmErlaubt: "L'alarme plein écran est autorisée.",
   deineDaten: "Tes données",
   standortSichtbarkeitErklaerung:
-    "Quand tu appelles à l'aide, les aidants à proximité voient ta position approximative (env. 200 m). Seuls les aidants qui acceptent reçoivent ta position exacte.",
+    "Quand tu appelles à l'aide, les bénévoles à proximité voient ta position approximative (env. 200 m). Seuls les bénévoles qui acceptent reçoivent ta position exacte.",
   helferStandortErklaerung:
-    "En tant qu'aidant, ta position approximative est enregistrée et mise à jour régulièrement, même quand l'appli est fermée (« Sorvani ist bereit »). Tu peux désactiver cela à tout moment.",
+    "En tant que bénévole, ta position approximative est enregistrée et mise à jour régulièrement, même quand l'appli est fermée (« Sorvani ist bereit »). Tu peux désactiver cela à tout moment.",
   notfallkontakteStandortErklaerung:
     "En cas d'urgence, tes contacts d'urgence reçoivent ta position exacte, via l'appli ou par SMS.",
   spaeterInEinstellungenAendern: "Tu pourras modifier cela plus tard dans les paramètres.",
-  dankeFuersNutzen: "Merci d'utiliser Sorvani et de renforcer le réseau d'entraide !",
+  dankeFuersNutzen: "Merci d'utiliser Sorvani et de renforcer le réseau d'entraide !",
 
   // Settings: helper mode, radius, quiet hours, language
   einstellungenTitel: "Paramètres",
-  alsHelfer: "En tant qu'aidant",
-  alsHelferBereit: "Disponible comme aidant",
+  alsHelfer: "En tant que bénévole",
+  alsHelferBereit: "Disponible comme bénévole",
   helferBereitErklaerung: "Tu es alerté quand quelqu'un près de toi a besoin d'aide.",
   helferAusErklaerung: "Tu ne reçois aucun appel à l'aide. Ta position n'est pas enregistrée.",
   umkreisTitel: "Rayon",
@@ -164,9 +164,9 @@ export const fr: Nachrichten = {
   kontoUndDatenschutz: "Compte & confidentialité",
   abmeldenKnopf: "Se déconnecter",
   kontoLoeschenKnopf: "Supprimer le compte",
-  kontoLoeschenFrage: "Supprimer le compte ?",
+  kontoLoeschenFrage: "Supprimer le compte ?",
   kontoLoeschenErklaerung:
-    "Ton compte et toutes les données associées seront définitivement supprimés : profil, paramètres, contacts d'urgence, tes appels à l'aide et tes signalements.\n\nCette action est irréversible.",
+    "Ton compte et toutes les données associées seront définitivement supprimés : profil, paramètres, contacts d'urgence, tes appels à l'aide et tes signalements.\n\nCette action est irréversible.",
   alleDatenWerdenGeloescht: "Toutes tes données seront définitivement supprimées.",
   endgueltigLoeschen: "Supprimer définitivement",
   kontoWirdGeloescht: "Suppression du compte…",
@@ -174,7 +174,7 @@ export const fr: Nachrichten = {
   rechtlichesTitel: "Informations juridiques",
   datenschutzerklaerungTitel: "Politique de confidentialité",
   nutzungsbedingungenTitel: "Conditions d'utilisation",
-  markenHinweis: "Sorvani™ est une marque de l'Union européenne déposée.",
+  markenHinweis: "Sorvani™ est déposé en tant que marque de l'Union européenne.",
   appVersionZeile: (version: string) => `Sorvani™ version ${version}`,
 
   // Emergency contacts and display name
@@ -183,11 +183,11 @@ export const fr: Nachrichten = {
     "Quand tu appelles à l'aide, tes contacts d'urgence reçoivent aussitôt une alarme avec ta position exacte dans l'appli Sorvani.",
   kontakteAnzahlVonMaximum: (anzahl: number, maximum: number) => `Contacts (${anzahl} sur ${maximum})`,
   kontaktHinzufuegen: "Ajouter un contact",
-  kontaktAnderesLandHinweis: "Contact dans un autre pays ? Saisis le numéro avec +.",
+  kontaktAnderesLandHinweis: "Contact dans un autre pays ? Saisis le numéro avec +.",
   kontakteMuessenAngemeldetSein:
-    "Important : tes contacts doivent avoir installé Sorvani et s'être connectés avec exactement ce numéro de portable. Sinon, l'alarme ne leur parvient pas.",
+    "Important : tes contacts doivent avoir installé Sorvani et s'être connectés avec exactement ce numéro de portable. Sinon, l'alarme ne leur parvient pas.",
   kontakteEmpfehlenTipp:
-    "Astuce : recommande l'appli à tes contacts avec le symbole QR de la page d'accueil.",
+    "Astuce : recommande l'appli à tes contacts avec le symbole QR de la page d'accueil.",
   nameBeschriftung: "Nom",
   nameFehlt: "Saisis un nom.",
   deinName: "Ton nom",
@@ -198,10 +198,10 @@ export const fr: Nachrichten = {
   // Calling for help (start screen, countdown, sending)
   hilfeRufenKnopf: "Appeler à l'aide",
   hilfeRufenAbschnitt: "Appel à l'aide",
-  einTippBenachrichtigtHelfer: "Un simple appui alerte les aidants près de toi.",
-  danachHelferBenachrichtigt: "Ensuite, les aidants près de toi sont alertés.",
+  einTippBenachrichtigtHelfer: "Un simple appui alerte les bénévoles près de toi.",
+  danachHelferBenachrichtigt: "Ensuite, les bénévoles près de toi sont alertés.",
   danachHelferUndKontakteBenachrichtigt:
-    "Ensuite, les aidants près de toi et tes contacts d'urgence sont alertés.",
+    "Ensuite, les bénévoles près de toi et tes contacts d'urgence sont alertés.",
   hilferufWirdGesendetIn: "Envoi de l'appel à l'aide dans",
   hilferufWirdGesendet: "Envoi de l'appel à l'aide…",
   hilferufWirdUebermittelt: "Transmission de l'appel à l'aide…",
@@ -212,13 +212,13 @@ export const fr: Nachrichten = {
   notruf112: "Urgences 112",
   anrufen112: "Appeler le 112",
   beiLebensgefahr112: "En cas de danger de mort, appelle immédiatement le 112.",
-  personInGefahr112: "Quelqu'un en danger ?\nAppelle le 112 maintenant",
+  personInGefahr112: "Quelqu'un en danger ?\nAppelle le 112 maintenant",
 
   // Status of the own help call
   deinHilferufIstAktiv: "Ton appel à l'aide est actif",
   hilferufAktiv: "Appel à l'aide actif",
-  helferWerdenGesucht: "Recherche d'aidants près de toi…",
-  helferUndKontakteWerdenInformiert: "Les aidants près de toi et tes contacts d'urgence sont informés.",
+  helferWerdenGesucht: "Recherche de bénévoles près de toi…",
+  helferUndKontakteWerdenInformiert: "Les bénévoles près de toi et tes contacts d'urgence sont informés.",
   helferBenachrichtigtAnzahl: (anzahl: number) =>
     pluralForm("fr", anzahl, {
       one: `${anzahl} bénévole alerté`,
@@ -241,11 +241,11 @@ export const fr: Nachrichten = {
     }),
   warteAufZusage: "En attente d'une acceptation…",
   keinHelferErreichbar:
-    "Malheureusement, aucun aidant n'est joignable près de toi. Si tu as besoin d'aide, appelle le 112.",
+    "Malheureusement, aucun bénévole n'est joignable près de toi. Si tu as besoin d'aide, appelle le 112.",
   keinHelferWeiterSuchen:
-    "Aucun aidant n'est joignable près de toi pour le moment. Nous continuons à chercher dans les prochaines minutes. Si tu as besoin d'aide de toute urgence, appelle le 112.",
+    "Aucun bénévole n'est joignable près de toi pour le moment. Nous continuons à chercher dans les prochaines minutes. Si tu as besoin d'aide de toute urgence, appelle le 112.",
   standortLaufendAktualisiert:
-    "Ta position est mise à jour en continu. Seuls les aidants qui acceptent et tes contacts d'urgence voient ta position exacte.",
+    "Ta position est mise à jour en continu. Seuls les bénévoles qui acceptent et tes contacts d'urgence voient ta position exacte.",
   standortWirdGeloescht: "À la fin d'un appel à l'aide, la position exacte est supprimée.",
   ichBinInSicherheit: "Je suis en sécurité",
   beendenFehler: "Impossible de terminer. Réessaie, s'il te plaît.",
@@ -258,7 +258,7 @@ export const fr: Nachrichten = {
   eigeneSicherheitZuerst112: "En cas de danger, appelle d'abord le 112. Ne te mets pas toi-même en danger.",
   ansprechenUndReaktionPruefen: "Parler à la personne et attendre une réaction",
   ersteHilfeAnsprechen:
-    "Parle-lui fort et secoue-la doucement par les épaules. Si la personne ne réagit pas : appelle immédiatement le 112, de préférence en haut-parleur.",
+    "Parle-lui fort et secoue-la doucement par les épaules. Si la personne ne réagit pas : appelle immédiatement le 112, de préférence en haut-parleur.",
   atmungPruefen: "Vérifier la respiration",
   ersteHilfeAtmungPruefen:
     "Bascule doucement la tête en arrière et soulève le menton. Pendant 10 secondes au maximum, regarde, écoute et sens si la personne respire normalement.",
@@ -267,15 +267,15 @@ export const fr: Nachrichten = {
   ersteHilfeSeitenlage:
     "Mets la personne en position latérale de sécurité, garde-la au chaud et vérifie régulièrement sa respiration jusqu'à l'arrivée des secours.",
   ersteHilfeHerzdruckmassage:
-    "Commence immédiatement le massage cardiaque : mains au centre de la poitrine, enfonce de 5 à 6 cm, 100 à 120 fois par minute. N'arrête pas avant que les secours prennent le relais. Si possible, fais chercher un défibrillateur (DAE) par quelqu'un.",
+    "Commence immédiatement le massage cardiaque : mains au centre de la poitrine, enfonce de 5 à 6 cm, 100 à 120 fois par minute. N'arrête pas avant que les secours prennent le relais. Si possible, fais chercher un défibrillateur (DAE) par quelqu'un.",
   leitstelleHilftAmTelefon:
     "Au 112, le centre d'appels d'urgence te dit exactement au téléphone ce que tu dois faire.",
 
   // Feedback after a call
   rueckmeldungGeben: "Donner un avis",
-  vielenDank: "Merci beaucoup !",
+  vielenDank: "Merci beaucoup !",
   gernGeschehen: "Avec plaisir",
-  dankeDassDuDaBist: "Merci d'être là !",
+  dankeDassDuDaBist: "Merci d'être là !",
   ichMoechteAuchHelfen: "Je veux aider aussi",
 
   // Helper side: alert, answer, route, arrival, live position
@@ -285,9 +285,9 @@ export const fr: Nachrichten = {
   jemandText: "Quelqu'un",
   ichKomme: "J'arrive",
   ichKannGeradeNicht: "Je ne peux pas maintenant",
-  dankeDuBistUnterwegs: "Merci ! Tu es en route.",
+  dankeDuBistUnterwegs: "Merci ! Tu es en route.",
   zusageFehler: "L'acceptation n'a pas fonctionné.",
-  genugHelferUnterwegs: "Il y a déjà assez d'aidants en route. Merci pour ta disponibilité !",
+  genugHelferUnterwegs: "Il y a déjà assez de bénévoles en route. Merci pour ta disponibilité !",
   hilferufExistiertNichtMehr: "Cet appel à l'aide n'existe plus.",
   hilferufNichtVerfuegbar: "Cet appel à l'aide n'est pas disponible pour toi.",
   genauerStandortNachZusage: "La position exacte s'affichera dès que tu auras accepté.",
@@ -297,8 +297,8 @@ export const fr: Nachrichten = {
   personBewegtSich: "La personne se déplace",
   ichBinDa: "Je suis là",
   einsatzAbschliessen: "Terminer l'intervention",
-  hilferufVonPersonBeendet: "La personne a mis fin à l'appel à l'aide. Merci de t'être mis en route !",
-  hilferufBeendetDankeHelfer: "L'appel à l'aide est terminé. Merci d'avoir voulu aider !",
+  hilferufVonPersonBeendet: "La personne a mis fin à l'appel à l'aide. Merci de t'être mis en route !",
+  hilferufBeendetDankeHelfer: "L'appel à l'aide est terminé. Merci d'avoir voulu aider !",
   autoBeschriftung: "Voiture",
   zuFussBeschriftung: "À pied",
 
@@ -310,9 +310,9 @@ export const fr: Nachrichten = {
   heuteTitel: "Aujourd'hui",
   gesternTitel: "Hier",
   dieseWoche: "Cette semaine",
-  aelterTitel: "Plus ancien",
+  aelterTitel: "Plus anciennes",
   alleLoeschen: "Tout supprimer",
-  alleBenachrichtigungenLoeschenFrage: "Supprimer toutes les notifications ?",
+  alleBenachrichtigungenLoeschenFrage: "Supprimer toutes les notifications ?",
   listeLeerenErklaerung: "La liste sera vidée. Cette action est irréversible.",
   hilferufeKanal: "Appels à l'aide (alarme)",
   hilferufeAlarmBeschreibung: "Alarme sonore quand quelqu'un près de toi a besoin d'aide.",
@@ -329,7 +329,7 @@ export const fr: Nachrichten = {
   anhaengerNichtVerbunden: "Porte-clés non connecté",
   anhaengerVerbundenAkku: (prozent: number) => `Porte-clés connecté, batterie ${prozent} %`,
   anhaengerVerbundenUsb: "Porte-clés connecté, sur USB",
-  anhaengerKontaktOffen: "Porte-clés : contact ouvert",
+  anhaengerKontaktOffen: "Porte-clés : contact ouvert",
   verbundenBeschriftung: "Connecté",
   nichtVerbunden: "Non connecté",
   wirdVerbunden: "Connexion en cours…",
@@ -344,7 +344,7 @@ export const fr: Nachrichten = {
   verbindungVerloren: "Connexion perdue",
   trennenKnopf: "Déconnecter",
   anhaengerEntfernenKnopf: "Retirer le porte-clés",
-  anhaengerEntfernenFrage: "Retirer le porte-clés ?",
+  anhaengerEntfernenFrage: "Retirer le porte-clés ?",
   anhaengerEntfernenErklaerung:
     "L'appli ne se connectera plus à ce porte-clés. Tu peux l'associer de nouveau à tout moment.",
   verbindungTesten: "Tester la connexion",
@@ -359,7 +359,7 @@ export const fr: Nachrichten = {
   beiAlarm: "En cas d'alarme",
   alarmtonBeschriftung: "Son d'alarme",
   stillerAlarmErklaerung:
-    "Alarme silencieuse : pas de son sur le téléphone ni de sirène sur le porte-clés, seulement vibration et affichage – discret, p. ex. en cas de menace.",
+    "Alarme silencieuse : pas de son sur le téléphone ni de sirène sur le porte-clés, seulement vibration et affichage – discret, p. ex. en cas de menace.",
   lauterAlarmErklaerung:
     "Alarme sonore sur le téléphone et sirène sur le porte-clés – pendant 5 minutes au maximum ou jusqu'à ce que tu annules ou remettes le clip en place.",
   zeitZumAbbrechen: "Délai pour annuler",
@@ -378,7 +378,7 @@ export const fr: Nachrichten = {
   anhaengerSuchenUmZuVerbinden: "Recherche ton porte-clés Sorvani pour le connecter.",
   sucheLaeuftStoppen: "Recherche en cours… (arrêter)",
   sucheStartenFehler: "Impossible de lancer la recherche.",
-  bereitZumKoppelnSignal: (signal: string) => `Prêt à associer · Signal : ${signal}`,
+  bereitZumKoppelnSignal: (signal: string) => `Prêt à associer · Signal : ${signal}`,
   signalSehrSchwach: "très faible",
   signalSchwach: "faible",
   signalGut: "bon",
@@ -387,9 +387,9 @@ export const fr: Nachrichten = {
   anhaengerNichtImKopplungsmodusHinweis:
     "Le porte-clés n'est pas en mode d'association. Maintiens le bouton du porte-clés enfoncé 5 secondes jusqu'à ce que la LED clignote deux fois, puis réessaie.",
   verbindenKnopf: "Connecter",
-  verbindungWirdAufgebaut: "Connexion en cours. Le porte-clés est-il à proximité ?",
+  verbindungWirdAufgebaut: "Connexion en cours. Le porte-clés est-il à proximité ?",
   anhaengerGespeichertKoppeln:
-    "Porte-clés enregistré. Connexion en cours… Confirme la demande d'association du téléphone avec « Associer ».",
+    "Porte-clés enregistré. Connexion en cours… Confirme la demande d'association du téléphone avec « Associer ».",
   anhaengerAnderemKontoZugeordnet: "Ce porte-clés est déjà lié à un autre compte Sorvani.",
   bluetoothErlauben: "Autoriser le Bluetooth",
   bluetoothNichtErlaubt: "Sorvani n'a pas encore le droit d'utiliser le Bluetooth.",
@@ -405,11 +405,11 @@ export const fr: Nachrichten = {
     `${praefix} Appel à l'aide dans ${sekundenAngabe(sekunden)} – touche pour annuler.`,
   fehlalarmAbbrechen: "Fausse alerte – annuler",
   ausblendenSendenLaeuftWeiter: "Masquer (l'envoi continue)",
-  anhaengerAlarmTitel: "Porte-clés Sorvani : alarme !",
+  anhaengerAlarmTitel: "Porte-clés Sorvani : alarme !",
   anhaengerStillerAlarmTitel: "Porte-clés Sorvani (alarme silencieuse)",
   anhaengerHatAlarmAusgeloest: "Ton porte-clés Sorvani a déclenché l'alarme.",
   stillerNotrufUeberAnhaenger: "Appel d'urgence silencieux via le bouton du porte-clés Sorvani.",
-  anhaengerKontaktOffenTitel: "Porte-clés Sorvani : contact ouvert",
+  anhaengerKontaktOffenTitel: "Porte-clés Sorvani : contact ouvert",
   anhaengerMeldetKontaktOffen: "Le porte-clés signale un contact ouvert.",
   clipNichtEingesteckt: "Le clip n'est pas en place.",
   clipNichtEingestecktHinweis:
@@ -424,26 +424,26 @@ export const fr: Nachrichten = {
   anhaengerVerbundenTitel: "Porte-clés Sorvani connecté",
   anhaengerNichtVerbundenTitel: "Porte-clés Sorvani non connecté",
   verbindungWirdGesucht: "Recherche de la connexion…",
-  anhaengerKeineErlaubnis: "Porte-clés Sorvani : aucune autorisation",
+  anhaengerKeineErlaubnis: "Porte-clés Sorvani : aucune autorisation",
   appOeffnenBluetoothErlauben: "Ouvre Sorvani et autorise le Bluetooth.",
-  anhaengerBluetoothAus: "Porte-clés Sorvani : Bluetooth désactivé",
+  anhaengerBluetoothAus: "Porte-clés Sorvani : Bluetooth désactivé",
   bluetoothEinschaltenFuerAnhaenger: "Active le Bluetooth pour que le porte-clés puisse te protéger.",
   anhaengerVerbindungAbgebrochen: "La connexion avec le porte-clés Sorvani a été interrompue.",
 
   // Invitation code at sign-up
-  hatDichJemandEingeladen: "Quelqu'un t'a invité ?",
-  hatDichJemandEingeladenFormell: "Quelqu'un vous a invité ?",
-  duWurdestEingeladen: "Vous avez été invité.",
-  eingeladenVonName: (name: string) => `Vous avez été invité par ${name}.`,
+  hatDichJemandEingeladen: "Quelqu'un t'a invité ?",
+  hatDichJemandEingeladenFormell: "Quelqu'un vous a invité ?",
+  duWurdestEingeladen: "Tu as été invité.",
+  eingeladenVonName: (name: string) => `Tu as été invité par ${name}.`,
   einladungVonName: (name: string) => `${name} t'invite sur Sorvani`,
   einladungscodeBeschriftung: "Code d'invitation",
   einladungscodeFreiwillig: "Code d'invitation (facultatif)",
   einladungscodeEingebenHinweis:
-    "Saisissez le code d'invitation à 6 caractères. Ainsi, votre inscription compte pour la personne qui vous a invité.",
+    "Saisis le code d'invitation à 6 caractères. Ainsi, ton inscription compte pour la personne qui t'a invité.",
   einladungscodeHatSechsZeichen: "Le code d'invitation comporte 6 caractères.",
   einladungscodeUnbekannt: "Ce code d'invitation n'existe pas.",
   eigenerCodeNichtErlaubt: "Tu ne peux pas utiliser ton propre code.",
-  einladungUebernommen: "Merci ! L'invitation a été prise en compte.",
+  einladungUebernommen: "Merci ! L'invitation a été prise en compte.",
 
   // Inviting others
   freundeEinladen: "Inviter des amis",
@@ -454,30 +454,30 @@ export const fr: Nachrichten = {
   qrCodeScannenHinweis: "Lors du scan, ton code est saisi automatiquement dans l'appli.",
   einladungTeilen: "Partager l'invitation",
   einladungTeilenText: (link: string, code: string) =>
-    `Je suis sur Sorvani™ : quand quelqu'un a besoin d'aide à proximité, les personnes prêtes à aider sont alertées aussitôt. Plus on est nombreux, plus l'aide arrive vite.\n\nRejoins-nous : ${link}\nMon code d'invitation : ${code}`,
+    `Je suis sur Sorvani™ : quand quelqu'un a besoin d'aide à proximité, les personnes prêtes à aider sont alertées aussitôt. Plus on est nombreux, plus l'aide arrive vite.\n\nRejoins-nous : ${link}\nMon code d'invitation : ${code}`,
   linkKopieren: "Copier le lien",
   linkKopiert: "Lien copié.",
   nochEinladungenBisAnhaenger: (anzahl: number) =>
     `Encore ${anzahl} avant ton porte-clés. Chaque invitation rend le réseau d'entraide autour de toi plus dense et plus fiable.`,
   deineEinladungenAnzahl: (anzahl: number) => `Tes invitations (${anzahl})`,
   nochKeineEinladungen:
-    "Personne pour l'instant. Partage ton code QR – la première invitation est la plus importante !",
+    "Personne pour l'instant. Partage ton code QR – la première invitation est la plus importante !",
   eingeladenAm: (wann: string) => `invité ${wann}`,
   einladungenLadenFehler: "Impossible de charger tes invitations.",
 
   // Reward key fob, delivery address and vouchers
-  glueckwunschAnhaenger: "Félicitations – ton porte-clés Sorvani !",
+  glueckwunschAnhaenger: "Félicitations – ton porte-clés Sorvani !",
   geschuetzteMenschenLieferadresse: (anzahl: number) =>
     `Grâce à toi, ${anzahl} personnes sont protégées avec Sorvani. Indique maintenant ton adresse de livraison pour recevoir ton porte-clés.`,
   lieferadresseAngeben: "Indiquer l'adresse de livraison",
-  wohinAnhaengerSchicken: "Où devons-nous envoyer ton porte-clés ?",
+  wohinAnhaengerSchicken: "Où devons-nous envoyer ton porte-clés ?",
   vorUndNachname: "Prénom et nom",
   strasseUndHausnummer: "Numéro et rue",
   plzUndOrt: "Code postal et ville",
   adresseSenden: "Envoyer l'adresse",
-  adresseErhalten: "Merci ! Nous avons bien reçu ton adresse.",
+  adresseErhalten: "Merci ! Nous avons bien reçu ton adresse.",
   adresseAngekommen: "Ton adresse nous est bien parvenue. Nous t'enverrons ton porte-clés dès que possible.",
-  anhaengerIstUnterwegs: "Ton porte-clés est en route. Merci de renforcer le réseau d'entraide !",
+  anhaengerIstUnterwegs: "Ton porte-clés est en route. Merci de renforcer le réseau d'entraide !",
   gutscheinTitel: "Bon d'achat",
   gutscheinWirdVorbereitet: "Ton bon d'achat est en préparation. Nous te recontactons dès qu'il est prêt.",
   codeKopieren: "Copier le code",
@@ -488,7 +488,7 @@ export const fr: Nachrichten = {
   supportKontaktieren: "Contacter le support",
   neueSupportAnfrage: "Nouvelle demande au support",
   schreibUns: "Écris-nous – nous te répondrons dès que possible.",
-  worumGehtEs: "De quoi s'agit-il ?",
+  worumGehtEs: "De quoi s'agit-il ?",
   kategorieAnmeldungSms: "Connexion / SMS",
   kategorieAlarmBenachrichtigungen: "Alarme / notifications",
   kategorieDatenschutzKonto: "Confidentialité / compte",
@@ -509,60 +509,60 @@ export const fr: Nachrichten = {
   anfrageErhaltenMitNummer: (nummer: string) =>
     `Nous avons bien reçu ta demande (n° ${nummer}) et te répondrons dès que possible.`,
   bestaetigungPerEmailUnterwegs: "Une confirmation t'a été envoyée par e-mail.",
-  dankeFuerNachricht: "Merci pour ton message !",
+  dankeFuerNachricht: "Merci pour ton message !",
   zuVieleSupportAnfragen: "Tu as déjà envoyé plusieurs demandes. Nous te répondrons bientôt.",
   nachrichtSendenFehler: "Le message n'a pas pu être envoyé.",
 
   // Help and FAQ (questions and answers in pairs)
   hilfeUndFaq: "Aide & FAQ",
-  keineAntwortGefunden: "Tu n'as pas trouvé de réponse ?",
-  faqHilfeRufenFrage: "Que se passe-t-il quand j'appuie sur « Appeler à l'aide » ?",
+  keineAntwortGefunden: "Tu n'as pas trouvé de réponse ?",
+  faqHilfeRufenFrage: "Que se passe-t-il quand j'appuie sur « Appeler à l'aide » ?",
   faqHilfeRufenAntwort:
-    "Après un compte à rebours de 5 secondes (pour pouvoir annuler), les aidants près de toi et tes contacts d'urgence sont alertés. Ta position est mise à jour en continu. Seuls les aidants qui acceptent et tes contacts d'urgence voient ta position exacte. Avec « Je suis en sécurité », tu mets fin à l'appel à l'aide.",
-  faqStandortFrage: "Qui voit ma position ?",
+    "Après un compte à rebours de 5 secondes (pour pouvoir annuler), les bénévoles près de toi et tes contacts d'urgence sont alertés. Ta position est mise à jour en continu. Seuls les bénévoles qui acceptent et tes contacts d'urgence voient ta position exacte. Avec « Je suis en sécurité », tu mets fin à l'appel à l'aide.",
+  faqStandortFrage: "Qui voit ma position ?",
   faqStandortAntwort:
-    "Au quotidien, seulement une position approximative, pour que les appels à l'aide atteignent les bons aidants. Lors de ton appel à l'aide, seuls les aidants qui acceptent et tes contacts d'urgence voient ta position exacte.",
-  faqHelferBenachrichtigungFrage: "Quand suis-je alerté en tant qu'aidant ?",
+    "Au quotidien, seulement une position approximative, pour que les appels à l'aide atteignent les bons bénévoles. Lors de ton appel à l'aide, seuls les bénévoles qui acceptent et tes contacts d'urgence voient ta position exacte.",
+  faqHelferBenachrichtigungFrage: "Quand suis-je alerté en tant que bénévole ?",
   faqHelferBenachrichtigungAntwort:
-    "Quand « Disponible comme aidant » est activé et que quelqu'un dans le rayon que tu as choisi appelle à l'aide. Pendant tes heures de repos, tu ne reçois aucun appel à l'aide.",
-  faqHelfenPflichtFrage: "Suis-je obligé d'aider ?",
+    "Quand « Disponible comme bénévole » est activé et que quelqu'un dans le rayon que tu as choisi appelle à l'aide. Pendant tes heures de repos, tu ne reçois aucun appel à l'aide.",
+  faqHelfenPflichtFrage: "Suis-je obligé d'aider ?",
   faqHelfenPflichtAntwort:
     "Non. C'est toi qui décides. Ne te mets jamais toi-même en danger et, en cas de danger, appelle d'abord le 112.",
-  faqNotfallkontakteAnzahlFrage: "Combien de contacts d'urgence puis-je enregistrer ?",
+  faqNotfallkontakteAnzahlFrage: "Combien de contacts d'urgence puis-je enregistrer ?",
   faqNotfallkontakteAnzahlAntwort:
     "Jusqu'à 6. Lors de ton appel à l'aide, ils reçoivent une alarme sonore et voient ta position en direct. Paramètres → Contacts d'urgence.",
-  faqAnhaengerVerbindenFrage: "Comment connecter le porte-clés Sorvani ?",
+  faqAnhaengerVerbindenFrage: "Comment connecter le porte-clés Sorvani ?",
   faqAnhaengerVerbindenAntwort:
-    "1. Paramètres → Porte-clés Sorvani → « Rechercher le porte-clés ».\n2. Un porte-clés neuf est automatiquement prêt. Sinon, maintiens le bouton du porte-clés enfoncé 5 secondes jusqu'à ce que la LED clignote deux fois (mode d'association).\n3. Appuie sur « Connecter » à côté du porte-clés et confirme la demande d'association du téléphone avec « Associer ».\n4. Sur Android, réponds « Autoriser » à la question sur l'optimisation de la batterie.\n\nUn point vert sur le symbole de clé de la page d'accueil indique : connecté.",
+    "1. Paramètres → Porte-clés Sorvani → « Rechercher le porte-clés ».\n2. Un porte-clés neuf est automatiquement prêt. Sinon, maintiens le bouton du porte-clés enfoncé 5 secondes jusqu'à ce que la LED clignote deux fois (mode d'association).\n3. Appuie sur « Connecter » à côté du porte-clés et confirme la demande d'association du téléphone avec « Associer ».\n4. Sur Android, réponds « Autoriser » à la question sur l'optimisation de la batterie.\n\nUn point vert sur le symbole de clé de la page d'accueil indique : connecté.",
   faqAnhaengerVerbindungFrage: "Le porte-clés ne se connecte pas ou se déconnecte souvent",
   faqAnhaengerVerbindungAntwort:
-    "Active le Bluetooth et tiens le porte-clés près du téléphone. Sur Samsung : Paramètres → Batterie → Limites d'utilisation en arrière-plan → « Applications jamais en veille » → ajouter Sorvani. Sur iPhone, Sorvani doit être ouvert une fois après chaque redémarrage.",
-  faqAnhaengerFremdnutzungFrage: "Quelqu'un d'autre peut-il utiliser mon porte-clés ?",
+    "Active le Bluetooth et tiens le porte-clés près du téléphone. Sur Samsung : Paramètres → Batterie → Limites d'utilisation en arrière-plan → « Applications jamais en veille » → ajouter Sorvani. Sur iPhone, Sorvani doit être ouvert une fois après chaque redémarrage.",
+  faqAnhaengerFremdnutzungFrage: "Quelqu'un d'autre peut-il utiliser mon porte-clés ?",
   faqAnhaengerFremdnutzungAntwort:
-    "Non. Le porte-clés est associé de façon chiffrée à un seul téléphone et lié à ton compte Sorvani. Un autre compte ne peut l'utiliser qu'une fois que tu l'as libéré dans l'appli avec « Retirer le porte-clés ».",
-  faqClipHerausgezogenFrage: "Que se passe-t-il si le clip est retiré ?",
+    "Non. Le porte-clés est associé de façon chiffrée à un seul téléphone et lié à ton compte Sorvani. Un autre compte ne peut l'utiliser qu'une fois que tu l'as libéré dans l'appli avec « Retirer le porte-clés ».",
+  faqClipHerausgezogenFrage: "Que se passe-t-il si le clip est retiré ?",
   faqClipHerausgezogenAntwort:
-    "Le téléphone donne l'alarme et affiche un compte à rebours (réglable, 5 secondes par défaut). Si tu n'appuies pas sur « Fausse alerte – annuler », un appel à l'aide est envoyé. Le porte-clés déclenche en plus sa sirène. Remettre le clip en place n'annule volontairement pas l'appel à l'aide.",
-  faqStillerAlarmFrage: "Qu'est-ce que l'alarme silencieuse ?",
+    "Le téléphone donne l'alarme et affiche un compte à rebours (réglable, 5 secondes par défaut). Si tu n'appuies pas sur « Fausse alerte – annuler », un appel à l'aide est envoyé. Le porte-clés déclenche en plus sa sirène. Remettre le clip en place n'annule volontairement pas l'appel à l'aide.",
+  faqStillerAlarmFrage: "Qu'est-ce que l'alarme silencieuse ?",
   faqStillerAlarmAntwort:
-    "Sous « En cas d'alarme », tu peux désactiver le son d'alarme. Il n'y a alors ni son sur le téléphone ni sirène sur le porte-clés – seulement vibration et affichage. Un appui bref sur le bouton du porte-clés déclenche aussi un appel d'urgence silencieux.",
+    "Sous « En cas d'alarme », tu peux désactiver le son d'alarme. Il n'y a alors ni son sur le téléphone ni sirène sur le porte-clés – seulement vibration et affichage. Un appui bref sur le bouton du porte-clés déclenche aussi un appel d'urgence silencieux.",
   faqDauerMitteilungFrage:
-    "Pourquoi « Porte-clés Sorvani » reste-t-il affiché en permanence dans les notifications ?",
+    "Pourquoi « Porte-clés Sorvani » reste-t-il affiché en permanence dans les notifications ?",
   faqDauerMitteilungAntwort:
     "Pour que le porte-clés te protège même quand l'appli est fermée, un service d'arrière-plan tourne sur Android. Android exige pour cela cette petite notification. Elle disparaît quand aucun porte-clés n'est associé.",
   faqKeinAlarmtonFrage: "Je n'entends pas de son d'alarme",
   faqKeinAlarmtonAntwort:
-    "Vérifie dans Paramètres → Applications → Sorvani → Notifications que « Appels à l'aide (alarme) » et « Urgence d'un contact (alarme) » sont activés. Si le téléphone est en mode silencieux, le son peut rester coupé selon l'appareil. Garde aussi Sorvani à jour.",
+    "Vérifie dans Paramètres → Applications → Sorvani → Notifications que « Appels à l'aide (alarme) » et « Urgence d'un contact (alarme) » sont activés. Si le téléphone est en mode silencieux, le son peut rester coupé selon l'appareil. Garde aussi Sorvani à jour.",
   faqKeineSmsFrage: "Je ne reçois pas de SMS avec le code",
   faqKeineSmsAntwort:
-    "Vérifie que le bon pays est sélectionné, que le numéro est correctement saisi et que tu as du réseau. Attends jusqu'à 2 minutes, puis redemande le code. Si tu ne reçois toujours rien, écris-nous via « Contacter le support ».",
+    "Vérifie que le bon pays est sélectionné, que le numéro est correctement saisi et que tu as du réseau. Attends jusqu'à 2 minutes, puis redemande le code. Si tu ne reçois toujours rien, écris-nous via « Contacter le support ».",
   faqSmsAnmeldungHaengtFrage: "La connexion par SMS ne fonctionne pas ou reste bloquée",
   faqSmsAnmeldungHaengtAntwort:
-    "Lors de la connexion, Android vérifie rapidement dans le navigateur que tu n'es pas un robot. Avec certains navigateurs, le retour vers l'appli ne fonctionne pas.\n\nVoici comment faire : Paramètres → Applications → Applications par défaut → Application de navigateur → choisis « Chrome ». Ouvre ensuite Sorvani et relance la connexion. Plus tard, tu pourras remettre ton navigateur habituel.",
+    "Lors de la connexion, Android vérifie rapidement dans le navigateur que tu n'es pas un robot. Avec certains navigateurs, le retour vers l'appli ne fonctionne pas.\n\nVoici comment faire : Paramètres → Applications → Applications par défaut → Application de navigateur → choisis « Chrome ». Ouvre ensuite Sorvani et relance la connexion. Plus tard, tu pourras remettre ton navigateur habituel.",
   faqKontoGesperrtFrage: "Mon compte est bloqué",
   faqKontoGesperrtAntwort:
-    "Les comptes sont bloqués quand Sorvani a été utilisé de manière abusive, p. ex. en cas de fausses alertes répétées ou de signalements d'autres utilisateurs. Si tu penses qu'il s'agit d'une erreur, écris-nous via « Contacter le support » et choisis « Compte bloqué ».",
-  faqKontoLoeschenFrage: "Comment supprimer mon compte ?",
+    "Les comptes sont bloqués quand Sorvani a été utilisé de manière abusive, p. ex. en cas de fausses alertes répétées ou de signalements d'autres utilisateurs. Si tu penses qu'il s'agit d'une erreur, écris-nous via « Contacter le support » et choisis « Compte bloqué ».",
+  faqKontoLoeschenFrage: "Comment supprimer mon compte ?",
   faqKontoLoeschenAntwort:
     "Paramètres → Supprimer le compte. Toutes tes données sont alors définitivement supprimées.",
 };

@@ -38,7 +38,7 @@ export const it: Nachrichten = {
   bitteAnmelden: "Effettua l'accesso.",
   standortAusgeschaltet: "La posizione è disattivata sul telefono. Attivala nelle impostazioni.",
   standortNichtErmittelt: "Impossibile determinare la tua posizione. Controlla che la posizione sia attiva.",
-  ohneStandortKeineHelfer: "Senza la tua posizione non è possibile trovare soccorritori vicino a te.",
+  ohneStandortKeineHelfer: "Senza la tua posizione non è possibile trovare volontari vicino a te.",
   ohneStandortKeineHilfe:
     "Senza la posizione non puoi chiedere aiuto. Puoi consentirla più tardi nelle impostazioni del telefono.",
   shopOeffnenFehler: "Impossibile aprire lo shop.",
@@ -95,16 +95,16 @@ export const it: Nachrichten = {
     "In pericolo di vita chiama sempre prima il 112. Sorvani™ non sostituisce i servizi di soccorso.",
   imNotfall: "In caso di emergenza",
   hilfeRufenAnleitung:
-    "In caso di emergenza tocca il grande pulsante rosso. Dopo 5 secondi vengono avvisati i soccorritori vicino a te e i tuoi contatti di emergenza. Fino ad allora puoi ancora annullare.",
+    "In caso di emergenza tocca il grande pulsante rosso. Dopo 5 secondi vengono avvisati i volontari vicino a te e i tuoi contatti di emergenza. Fino ad allora puoi ancora annullare.",
   hilfeRufenImmerMoeglich:
-    "Puoi chiedere aiuto sempre, anche se in quel momento non sei disponibile come soccorritore.",
+    "Puoi chiedere aiuto sempre, anche se in quel momento non sei disponibile come volontario.",
   helferAblaufErklaerung:
     "Se qualcuno vicino a te ha bisogno di aiuto, ricevi un messaggio. Tocca «Arrivo»: vedrai la posizione esatta e potrai farti guidare con Google Maps.",
   selbstHelfen: "Aiuta anche tu",
   mitmachenQrHinweis:
     "Più persone partecipano, prima arriva qualcuno in caso di emergenza. Con il simbolo QR in alto a destra puoi condividere l'app in modo semplicissimo.",
   einstellungenZahnradHinweis:
-    "Con l'ingranaggio in alto a destra inserisci i tuoi contatti di emergenza e stabilisci se, entro quale distanza e quando vieni chiamato come soccorritore.",
+    "Con l'ingranaggio in alto a destra inserisci i tuoi contatti di emergenza e stabilisci se, entro quale distanza e quando vieni chiamato come volontario.",
   widgetTipp: "Suggerimento: widget SOS",
   widgetAnleitung:
     "Metti il pulsante di aiuto direttamente nella schermata Home: tieni premuto a lungo sulla schermata Home → «Widget» → «Sorvani». E ricorda: in pericolo di vita chiama sempre prima il 112.",
@@ -115,11 +115,11 @@ export const it: Nachrichten = {
     "Per non perdere tempo in caso di emergenza, te lo chiediamo ora una volta sola.",
   standortTitel: "Posizione",
   standortErlaubenGrund:
-    "Perché i soccorritori possano trovarti in caso di emergenza e tu riceva le richieste di aiuto vicino a te.",
+    "Perché i volontari possano trovarti in caso di emergenza e tu riceva le richieste di aiuto vicino a te.",
   benachrichtigungenErlaubenGrund: "Perché tu venga a sapere subito delle richieste di aiuto vicino a te.",
   standortImmerZulassen: "Posizione «Consenti sempre»",
   standortImmerErklaerung:
-    "Per essere trovato come soccorritore anche ad app chiusa, consenti la posizione «Sempre».",
+    "Per essere trovato come volontario anche ad app chiusa, consenti la posizione «Sempre».",
   standortImmerAnleitung:
     "Tra poco si aprono le impostazioni. Tocca «Autorizzazioni» → «Posizione» e scegli «Consenti sempre».",
   vollbildAlarm: "Allarme a schermo intero",
@@ -131,18 +131,18 @@ export const it: Nachrichten = {
   vollbildAlarmErlaubt: "L'allarme a schermo intero è consentito.",
   deineDaten: "I tuoi dati",
   standortSichtbarkeitErklaerung:
-    "Quando chiedi aiuto, i soccorritori nelle vicinanze vedono la tua posizione approssimativa (circa 200 m). La posizione esatta la ricevono solo i soccorritori che accettano.",
+    "Quando chiedi aiuto, i volontari nelle vicinanze vedono la tua posizione approssimativa (circa 200 m). La posizione esatta la ricevono solo i volontari che accettano.",
   helferStandortErklaerung:
-    "Come soccorritore, la tua posizione approssimativa viene salvata e aggiornata regolarmente anche ad app chiusa («Sorvani ist bereit»). Puoi disattivarlo in qualsiasi momento.",
+    "Come volontario, la tua posizione approssimativa viene salvata e aggiornata regolarmente anche ad app chiusa («Sorvani ist bereit»). Puoi disattivarlo in qualsiasi momento.",
   notfallkontakteStandortErklaerung:
     "In caso di emergenza i tuoi contatti di emergenza ricevono la tua posizione esatta, tramite l'app o via SMS.",
   spaeterInEinstellungenAendern: "Puoi modificarlo più tardi nelle impostazioni.",
-  dankeFuersNutzen: "Grazie per usare Sorvani e rafforzare la rete di aiuto!",
+  dankeFuersNutzen: "Grazie di usare Sorvani e rafforzare la rete di aiuto!",
 
   // Settings: helper mode, radius, quiet hours, language
   einstellungenTitel: "Impostazioni",
-  alsHelfer: "Come soccorritore",
-  alsHelferBereit: "Disponibile come soccorritore",
+  alsHelfer: "Come volontario",
+  alsHelferBereit: "Disponibile come volontario",
   helferBereitErklaerung: "Ricevi un avviso quando qualcuno vicino a te ha bisogno di aiuto.",
   helferAusErklaerung: "Non ricevi richieste di aiuto. La tua posizione non viene salvata.",
   umkreisTitel: "Raggio",
@@ -174,7 +174,7 @@ export const it: Nachrichten = {
   rechtlichesTitel: "Note legali",
   datenschutzerklaerungTitel: "Informativa sulla privacy",
   nutzungsbedingungenTitel: "Condizioni d'uso",
-  markenHinweis: "Sorvani™ è un marchio dell'Unione europea depositato.",
+  markenHinweis: "Sorvani™ è depositato come marchio dell'Unione europea.",
   appVersionZeile: (version: string) => `Sorvani™ versione ${version}`,
 
   // Emergency contacts and display name
@@ -198,10 +198,10 @@ export const it: Nachrichten = {
   // Calling for help (start screen, countdown, sending)
   hilfeRufenKnopf: "Chiedi aiuto",
   hilfeRufenAbschnitt: "Richiesta di aiuto",
-  einTippBenachrichtigtHelfer: "Un tocco avvisa i soccorritori vicino a te.",
-  danachHelferBenachrichtigt: "Poi vengono avvisati i soccorritori vicino a te.",
+  einTippBenachrichtigtHelfer: "Un tocco avvisa i volontari vicino a te.",
+  danachHelferBenachrichtigt: "Poi vengono avvisati i volontari vicino a te.",
   danachHelferUndKontakteBenachrichtigt:
-    "Poi vengono avvisati i soccorritori vicino a te e i tuoi contatti di emergenza.",
+    "Poi vengono avvisati i volontari vicino a te e i tuoi contatti di emergenza.",
   hilferufWirdGesendetIn: "Invio della richiesta di aiuto tra",
   hilferufWirdGesendet: "Invio della richiesta di aiuto…",
   hilferufWirdUebermittelt: "Trasmissione della richiesta di aiuto…",
@@ -217,9 +217,9 @@ export const it: Nachrichten = {
   // Status of the own help call
   deinHilferufIstAktiv: "La tua richiesta di aiuto è attiva",
   hilferufAktiv: "Richiesta di aiuto attiva",
-  helferWerdenGesucht: "Ricerca di soccorritori vicino a te…",
+  helferWerdenGesucht: "Ricerca di volontari vicino a te…",
   helferUndKontakteWerdenInformiert:
-    "I soccorritori vicino a te e i tuoi contatti di emergenza vengono informati.",
+    "I volontari vicino a te e i tuoi contatti di emergenza vengono informati.",
   helferBenachrichtigtAnzahl: (anzahl: number) =>
     pluralForm("it", anzahl, {
       one: `1 volontario avvisato`,
@@ -242,11 +242,11 @@ export const it: Nachrichten = {
     }),
   warteAufZusage: "In attesa di conferma…",
   keinHelferErreichbar:
-    "Purtroppo nessun soccorritore vicino a te è raggiungibile. Se hai bisogno di aiuto, chiama il 112.",
+    "Purtroppo nessun volontario vicino a te è raggiungibile. Se hai bisogno di aiuto, chiama il 112.",
   keinHelferWeiterSuchen:
-    "Al momento nessun soccorritore vicino a te è raggiungibile. Continuiamo a cercare nei prossimi minuti. Se hai urgente bisogno di aiuto, chiama il 112.",
+    "Al momento nessun volontario vicino a te è raggiungibile. Continuiamo a cercare nei prossimi minuti. Se hai urgente bisogno di aiuto, chiama il 112.",
   standortLaufendAktualisiert:
-    "La tua posizione viene aggiornata di continuo. Quella esatta la vedono solo i soccorritori che accettano e i tuoi contatti di emergenza.",
+    "La tua posizione viene aggiornata di continuo. Quella esatta la vedono solo i volontari che accettano e i tuoi contatti di emergenza.",
   standortWirdGeloescht: "Al termine di una richiesta di aiuto la posizione esatta viene eliminata.",
   ichBinInSicherheit: "Sono al sicuro",
   beendenFehler: "Impossibile terminare. Riprova.",
@@ -287,7 +287,7 @@ export const it: Nachrichten = {
   ichKannGeradeNicht: "Ora non posso",
   dankeDuBistUnterwegs: "Grazie! Stai arrivando.",
   zusageFehler: "La conferma non è riuscita.",
-  genugHelferUnterwegs: "Ci sono già abbastanza soccorritori in arrivo. Grazie per la tua disponibilità!",
+  genugHelferUnterwegs: "Ci sono già abbastanza volontari in arrivo. Grazie per la tua disponibilità!",
   hilferufExistiertNichtMehr: "Questa richiesta di aiuto non esiste più.",
   hilferufNichtVerfuegbar: "Questa richiesta di aiuto non è disponibile per te.",
   genauerStandortNachZusage: "La posizione esatta ti verrà mostrata non appena accetti.",
@@ -329,13 +329,13 @@ export const it: Nachrichten = {
   anhaengerVerbunden: "Portachiavi collegato",
   anhaengerNichtVerbunden: "Portachiavi non collegato",
   anhaengerVerbundenAkku: (prozent: number) => `Portachiavi collegato, batteria ${prozent} %`,
-  anhaengerVerbundenUsb: "Portachiavi collegato, alimentato via USB",
+  anhaengerVerbundenUsb: "Portachiavi collegato, via USB",
   anhaengerKontaktOffen: "Portachiavi: contatto aperto",
   verbundenBeschriftung: "Collegato",
   nichtVerbunden: "Non collegato",
   wirdVerbunden: "Connessione in corso…",
   akkuBeschriftung: "Batteria",
-  amUsb: "alimentato via USB",
+  amUsb: "via USB",
   letzterKontaktBeschriftung: "Ultimo contatto",
   letzteNachrichtBeschriftung: "Ultimo messaggio",
   letzteMeldungen: "Ultime segnalazioni",
@@ -518,13 +518,13 @@ export const it: Nachrichten = {
   keineAntwortGefunden: "Non hai trovato una risposta?",
   faqHilfeRufenFrage: "Cosa succede quando tocco «Chiedi aiuto»?",
   faqHilfeRufenAntwort:
-    "Dopo un conto alla rovescia di 5 secondi (per annullare) vengono avvisati i soccorritori vicino a te e i tuoi contatti di emergenza. La tua posizione viene aggiornata di continuo. La posizione esatta la vedono solo i soccorritori che accettano e i tuoi contatti di emergenza. Con «Sono al sicuro» termini la richiesta di aiuto.",
+    "Dopo un conto alla rovescia di 5 secondi (per annullare) vengono avvisati i volontari vicino a te e i tuoi contatti di emergenza. La tua posizione viene aggiornata di continuo. La posizione esatta la vedono solo i volontari che accettano e i tuoi contatti di emergenza. Con «Sono al sicuro» termini la richiesta di aiuto.",
   faqStandortFrage: "Chi vede la mia posizione?",
   faqStandortAntwort:
-    "Nella vita di tutti i giorni solo una posizione approssimativa, perché le richieste di aiuto raggiungano i soccorritori giusti. Durante la tua richiesta di aiuto la posizione esatta la vedono solo i soccorritori che accettano e i tuoi contatti di emergenza.",
-  faqHelferBenachrichtigungFrage: "Quando ricevo un avviso come soccorritore?",
+    "Nella vita di tutti i giorni solo una posizione approssimativa, perché le richieste di aiuto raggiungano i volontari giusti. Durante la tua richiesta di aiuto la posizione esatta la vedono solo i volontari che accettano e i tuoi contatti di emergenza.",
+  faqHelferBenachrichtigungFrage: "Quando ricevo un avviso come volontario?",
   faqHelferBenachrichtigungAntwort:
-    "Quando «Disponibile come soccorritore» è attivo e qualcuno nel raggio che hai scelto chiede aiuto. Durante i tuoi orari di riposo non ricevi richieste di aiuto.",
+    "Quando «Disponibile come volontario» è attivo e qualcuno nel raggio che hai scelto chiede aiuto. Durante i tuoi orari di riposo non ricevi richieste di aiuto.",
   faqHelfenPflichtFrage: "Devo aiutare per forza?",
   faqHelfenPflichtAntwort:
     "No. Decidi tu. Non metterti mai in pericolo e, in caso di pericolo, chiama prima il 112.",

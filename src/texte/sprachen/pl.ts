@@ -73,7 +73,7 @@ export const pl: Nachrichten = {
   andereNummerEingeben: "Wpisz inny numer",
   anmeldeProblemeHilfe: "Problemy z logowaniem? Pomoc i wsparcie",
   anmeldungBrowserAnleitung:
-    "Podczas logowania Android sprawdza krótko w przeglądarce, czy nie jesteś robotem. W niektórych przeglądarkach powrót do Sorvani nie działa.\n\n1. Dotknij „Otwórz aplikacje domyślne“.\n2. Wybierz „Aplikacja przeglądarki“ → „Chrome“.\n3. Wróć tutaj i dotknij „Spróbuj ponownie“.\n\nPotem możesz znów ustawić swoją zwykłą przeglądarkę.",
+    "Podczas logowania Android sprawdza krótko w przeglądarce, czy nie jesteś robotem. W niektórych przeglądarkach powrót do Sorvani nie działa.\n\n1. Dotknij „Otwórz aplikacje domyślne”.\n2. Wybierz „Aplikacja przeglądarki” → „Chrome”.\n3. Wróć tutaj i dotknij „Spróbuj ponownie”.\n\nPotem możesz znów ustawić swoją zwykłą przeglądarkę.",
   standardAppsOeffnen: "Otwórz aplikacje domyślne",
   kontoGesperrt: "Konto zablokowane",
   datenschutzZustimmung: "Przeczytałem(-am) politykę prywatności i akceptuję ją.",
@@ -96,7 +96,7 @@ export const pl: Nachrichten = {
   hilfeRufenImmerMoeglich:
     "Wezwać pomoc możesz zawsze, także wtedy, gdy akurat nie masz włączonej gotowości do pomocy.",
   helferAblaufErklaerung:
-    "Gdy ktoś w pobliżu potrzebuje pomocy, dostaniesz powiadomienie. Dotknij „Już idę“, a zobaczysz dokładną lokalizację i możesz dać się poprowadzić przez Google Maps.",
+    "Gdy ktoś w pobliżu potrzebuje pomocy, dostaniesz powiadomienie. Dotknij „Już idę”, a zobaczysz dokładną lokalizację i możesz dać się poprowadzić przez Google Maps.",
   selbstHelfen: "Pomagaj innym",
   mitmachenQrHinweis:
     "Im więcej osób dołączy, tym szybciej ktoś zjawi się w nagłym wypadku. Za pomocą symbolu QR w prawym górnym rogu łatwo udostępnisz aplikację.",
@@ -104,7 +104,7 @@ export const pl: Nachrichten = {
     "Pod ikoną koła zębatego w prawym górnym rogu wpiszesz swoje kontakty alarmowe i ustalisz, czy, z jakiej odległości i kiedy dostajesz wezwania jako pomocnik.",
   widgetTipp: "Wskazówka: widżet SOS",
   widgetAnleitung:
-    "Umieść przycisk pomocy bezpośrednio na ekranie głównym: przytrzymaj ekran główny → „Widżety“ → „Sorvani“. I pamiętaj: w razie zagrożenia życia zawsze najpierw dzwoń pod 112.",
+    "Umieść przycisk pomocy bezpośrednio na ekranie głównym: przytrzymaj ekran główny → „Widżety” → „Sorvani”. I pamiętaj: w razie zagrożenia życia zawsze najpierw dzwoń pod 112.",
   soKlapptEs: "Jak to zrobić:",
   einrichtungTitel: "Konfiguracja",
   zweiErlaubnisse: "Dwa uprawnienia",
@@ -113,23 +113,23 @@ export const pl: Nachrichten = {
   standortErlaubenGrund:
     "Aby pomocnicy mogli cię znaleźć w nagłym wypadku, a wezwania pomocy z twojej okolicy do ciebie docierały.",
   benachrichtigungenErlaubenGrund: "Aby wezwania pomocy z twojej okolicy od razu do ciebie docierały.",
-  standortImmerZulassen: "Lokalizacja „Zezwalaj zawsze“",
+  standortImmerZulassen: "Lokalizacja „Zezwalaj zawsze”",
   standortImmerErklaerung:
-    "Aby można było cię znaleźć jako pomocnika także przy zamkniętej aplikacji, zezwól na lokalizację „Zawsze“.",
+    "Aby można było cię znaleźć jako pomocnika także przy zamkniętej aplikacji, zezwól na lokalizację „Zawsze”.",
   standortImmerAnleitung:
-    "Za chwilę otworzą się ustawienia. Dotknij „Uprawnienia“ → „Lokalizacja“ i wybierz „Zezwalaj zawsze“.",
+    "Za chwilę otworzą się ustawienia. Dotknij „Uprawnienia” → „Lokalizacja” i wybierz „Zezwalaj zawsze”.",
   vollbildAlarm: "Alarm na pełnym ekranie",
   vollbildAlarmBeschreibung: "Pokazuj wezwania pomocy w dużym formacie także na ekranie blokady.",
   vollbildAlarmErklaerung:
-    "Aby nie umknęło ci żadne wezwanie pomocy w pobliżu, Sorvani może wyświetlić je w dużym formacie także na ekranie blokady – jak budzik.\n\nDotknij „Zezwól“ i w następnym ustawieniu włącz „Powiadomienia pełnoekranowe“ dla Sorvani.",
+    "Aby nie umknęło ci żadne wezwanie pomocy w pobliżu, Sorvani może wyświetlić je w dużym formacie także na ekranie blokady – jak budzik.\n\nDotknij „Zezwól” i w następnym ustawieniu włącz „Powiadomienia pełnoekranowe” dla Sorvani.",
   vollbildAnzeigenFrage: "Pokazywać wezwania pomocy na pełnym ekranie?",
-  vollbildBitteErlauben: "Zezwól na „Powiadomienia pełnoekranowe“ dla Sorvani.",
+  vollbildBitteErlauben: "Zezwól na „Powiadomienia pełnoekranowe” dla Sorvani.",
   vollbildAlarmErlaubt: "Alarm na pełnym ekranie jest dozwolony.",
   deineDaten: "Twoje dane",
   standortSichtbarkeitErklaerung:
     "Gdy wzywasz pomocy, pomocnicy w pobliżu widzą twoją przybliżoną lokalizację (ok. 200 m). Dokładną lokalizację dostają tylko pomocnicy, którzy przyjmą wezwanie.",
   helferStandortErklaerung:
-    "Gdy jesteś pomocnikiem, zapisywana jest twoja przybliżona lokalizacja, regularnie aktualizowana także przy zamkniętej aplikacji („Sorvani ist bereit“). Możesz to w każdej chwili wyłączyć.",
+    "Gdy jesteś pomocnikiem, zapisywana jest twoja przybliżona lokalizacja, regularnie aktualizowana także przy zamkniętej aplikacji („Sorvani ist bereit”). Możesz to w każdej chwili wyłączyć.",
   notfallkontakteStandortErklaerung:
     "W nagłym wypadku twoje kontakty alarmowe dostają twoją dokładną lokalizację – w aplikacji lub SMS-em.",
   spaeterInEinstellungenAendern: "Możesz to później zmienić w ustawieniach.",
@@ -170,7 +170,7 @@ export const pl: Nachrichten = {
   rechtlichesTitel: "Informacje prawne",
   datenschutzerklaerungTitel: "Polityka prywatności",
   nutzungsbedingungenTitel: "Warunki korzystania",
-  markenHinweis: "Sorvani™ jest zarejestrowanym znakiem towarowym Unii Europejskiej.",
+  markenHinweis: "Sorvani™ jest zgłoszony jako znak towarowy Unii Europejskiej.",
   appVersionZeile: (version: string) => `Sorvani™ wersja ${version}`,
 
   // Emergency contacts and display name
@@ -257,7 +257,7 @@ export const pl: Nachrichten = {
     "W razie zagrożenia najpierw dzwoń pod 112. Nie narażaj się na niebezpieczeństwo.",
   ansprechenUndReaktionPruefen: "Odezwij się i poczekaj na reakcję",
   ersteHilfeAnsprechen:
-    "Głośno zwróć się do osoby i delikatnie potrząśnij jej ramionami. Jeśli nie reaguje: natychmiast zadzwoń pod 112, najlepiej na głośniku.",
+    "Głośno zwróć się do osoby i delikatnie potrząśnij ją za ramiona. Jeśli nie reaguje: natychmiast zadzwoń pod 112, najlepiej na głośniku.",
   atmungPruefen: "Sprawdź oddech",
   ersteHilfeAtmungPruefen:
     "Ostrożnie odchyl głowę do tyłu i unieś podbródek. Przez maksymalnie 10 sekund patrz, słuchaj i wyczuwaj, czy osoba oddycha normalnie.",
@@ -314,7 +314,7 @@ export const pl: Nachrichten = {
   listeLeerenErklaerung: "Lista zostanie wyczyszczona. Tej operacji nie można cofnąć.",
   hilferufeKanal: "Wezwania pomocy (alarm)",
   hilferufeAlarmBeschreibung: "Głośny alarm, gdy ktoś w twojej okolicy potrzebuje pomocy.",
-  notfallVonKontaktenKanal: "Nagłe wypadki kontaktów (alarm)",
+  notfallVonKontaktenKanal: "Sytuacje alarmowe kontaktów (alarm)",
   notfallVonKontaktenBeschreibung:
     "Głośny alarm, gdy wzywa pomocy ktoś, kto dodał cię jako kontakt alarmowy.",
   alarmBeschriftung: "Alarm",
@@ -387,7 +387,7 @@ export const pl: Nachrichten = {
   verbindenKnopf: "Połącz",
   verbindungWirdAufgebaut: "Nawiązywanie połączenia. Czy brelok jest w pobliżu?",
   anhaengerGespeichertKoppeln:
-    "Brelok zapisany. Nawiązywanie połączenia… Potwierdź prośbę o parowanie w telefonie przyciskiem „Sparuj“.",
+    "Brelok zapisany. Nawiązywanie połączenia… Potwierdź prośbę o parowanie w telefonie przyciskiem „Sparuj”.",
   anhaengerAnderemKontoZugeordnet: "Ten brelok jest już połączony z innym kontem Sorvani.",
   bluetoothErlauben: "Zezwól na Bluetooth",
   bluetoothNichtErlaubt: "Sorvani nie ma jeszcze uprawnień do korzystania z Bluetooth.",
@@ -429,14 +429,14 @@ export const pl: Nachrichten = {
 
   // Invitation code at sign-up
   hatDichJemandEingeladen: "Ktoś cię zaprosił?",
-  hatDichJemandEingeladenFormell: "Czy ktoś Cię zaprosił?",
-  duWurdestEingeladen: "Zaproszono Cię.",
-  eingeladenVonName: (name: string) => `Zaprosił(a) Cię ${name}.`,
+  hatDichJemandEingeladenFormell: "Czy ktoś Pana/Panią zaprosił?",
+  duWurdestEingeladen: "Zaproszono cię.",
+  eingeladenVonName: (name: string) => `Zaprosił(a) cię ${name}.`,
   einladungVonName: (name: string) => `${name} zaprasza cię do Sorvani`,
   einladungscodeBeschriftung: "Kod zaproszenia",
   einladungscodeFreiwillig: "Kod zaproszenia (opcjonalnie)",
   einladungscodeEingebenHinweis:
-    "Wpisz 6-znakowy kod zaproszenia. Dzięki temu Twoja rejestracja zostanie zaliczona osobie, która Cię zaprosiła.",
+    "Wpisz 6-znakowy kod zaproszenia. Dzięki temu twoja rejestracja zostanie zaliczona osobie, która cię zaprosiła.",
   einladungscodeHatSechsZeichen: "Kod zaproszenia ma 6 znaków.",
   einladungscodeUnbekannt: "Taki kod zaproszenia nie istnieje.",
   eigenerCodeNichtErlaubt: "Nie możesz użyć własnego kodu.",
@@ -481,7 +481,7 @@ export const pl: Nachrichten = {
   einloesenKnopf: "Zrealizuj",
 
   // Support request form
-  supportKontaktieren: "Skontaktuj się z pomocą techniczną",
+  supportKontaktieren: "Kontakt z pomocą",
   neueSupportAnfrage: "Nowe zgłoszenie do pomocy technicznej",
   schreibUns: "Napisz do nas – odpowiemy jak najszybciej.",
   worumGehtEs: "Czego dotyczy sprawa?",
@@ -512,15 +512,15 @@ export const pl: Nachrichten = {
   // Help and FAQ (questions and answers in pairs)
   hilfeUndFaq: "Pomoc i FAQ",
   keineAntwortGefunden: "Nie ma tu odpowiedzi na twoje pytanie?",
-  faqHilfeRufenFrage: "Co się dzieje, gdy dotknę „Wezwij pomoc“?",
+  faqHilfeRufenFrage: "Co się dzieje, gdy dotknę „Wezwij pomoc”?",
   faqHilfeRufenAntwort:
-    "Po 5-sekundowym odliczaniu (w tym czasie możesz anulować) zostaną powiadomieni pomocnicy w twojej okolicy i twoje kontakty alarmowe. Twoja lokalizacja jest na bieżąco aktualizowana. Dokładną lokalizację widzą tylko pomocnicy, którzy przyjęli wezwanie, oraz twoje kontakty alarmowe. Przyciskiem „Jestem w bezpiecznym miejscu“ kończysz wezwanie pomocy.",
+    "Po 5-sekundowym odliczaniu (w tym czasie możesz anulować) zostaną powiadomieni pomocnicy w twojej okolicy i twoje kontakty alarmowe. Twoja lokalizacja jest na bieżąco aktualizowana. Dokładną lokalizację widzą tylko pomocnicy, którzy przyjęli wezwanie, oraz twoje kontakty alarmowe. Przyciskiem „Jestem w bezpiecznym miejscu” kończysz wezwanie pomocy.",
   faqStandortFrage: "Kto widzi moją lokalizację?",
   faqStandortAntwort:
     "Na co dzień widoczna jest tylko przybliżona lokalizacja, aby wezwania pomocy docierały do właściwych pomocników. Podczas twojego wezwania pomocy dokładną lokalizację widzą tylko pomocnicy, którzy przyjęli wezwanie, i twoje kontakty alarmowe.",
   faqHelferBenachrichtigungFrage: "Kiedy dostanę powiadomienie jako pomocnik?",
   faqHelferBenachrichtigungAntwort:
-    "Gdy włączona jest opcja „Gotowość do pomocy“ i ktoś w wybranym przez ciebie promieniu wzywa pomocy. W godzinach ciszy nie dostajesz wezwań pomocy.",
+    "Gdy włączona jest opcja „Gotowość do pomocy” i ktoś w wybranym przez ciebie promieniu wzywa pomocy. W godzinach ciszy nie dostajesz wezwań pomocy.",
   faqHelfenPflichtFrage: "Czy muszę pomagać?",
   faqHelfenPflichtAntwort:
     "Nie. Decyzja należy do ciebie. Nigdy nie narażaj się na niebezpieczeństwo, a w razie zagrożenia najpierw dzwoń pod 112.",
@@ -529,34 +529,34 @@ export const pl: Nachrichten = {
     "Do 6. Podczas twojego wezwania pomocy dostają głośny alarm i widzą twoją lokalizację na żywo. Ustawienia → Kontakty alarmowe.",
   faqAnhaengerVerbindenFrage: "Jak połączyć brelok Sorvani?",
   faqAnhaengerVerbindenAntwort:
-    "1. Ustawienia → Brelok Sorvani → „Szukaj breloka“.\n2. Nowy brelok jest od razu gotowy. W przeciwnym razie przytrzymaj przycisk na breloku przez 5 sekund, aż dioda LED mignie dwukrotnie (tryb parowania).\n3. Przy breloku dotknij „Połącz“ i potwierdź prośbę o parowanie w telefonie przyciskiem „Sparuj“.\n4. Na Androidzie odpowiedz na pytanie o optymalizację baterii, wybierając „Zezwól“.\n\nZielona kropka przy symbolu klucza na ekranie startowym oznacza: połączono.",
+    "1. Ustawienia → Brelok Sorvani → „Szukaj breloka”.\n2. Nowy brelok jest od razu gotowy. W przeciwnym razie przytrzymaj przycisk na breloku przez 5 sekund, aż dioda LED mignie dwukrotnie (tryb parowania).\n3. Przy breloku dotknij „Połącz” i potwierdź prośbę o parowanie w telefonie przyciskiem „Sparuj”.\n4. Na Androidzie odpowiedz na pytanie o optymalizację baterii, wybierając „Zezwól”.\n\nZielona kropka przy symbolu klucza na ekranie startowym oznacza: połączono.",
   faqAnhaengerVerbindungFrage: "Brelok nie łączy się lub często się rozłącza",
   faqAnhaengerVerbindungAntwort:
-    "Włącz Bluetooth i trzymaj brelok blisko telefonu. W telefonach Samsung: Ustawienia → Bateria → Limity użycia w tle → „Aplikacje nigdy nieusypiane“ → dodaj Sorvani. Na iPhonie po ponownym uruchomieniu trzeba raz otworzyć Sorvani.",
+    "Włącz Bluetooth i trzymaj brelok blisko telefonu. W telefonach Samsung: Ustawienia → Bateria → Limity użycia w tle → „Aplikacje nigdy nieusypiane” → dodaj Sorvani. Na iPhonie po ponownym uruchomieniu trzeba raz otworzyć Sorvani.",
   faqAnhaengerFremdnutzungFrage: "Czy ktoś inny może używać mojego breloka?",
   faqAnhaengerFremdnutzungAntwort:
-    "Nie. Brelok jest sparowany przez szyfrowane połączenie z dokładnie jednym telefonem i przypisany do twojego konta Sorvani. Inne konto może go używać dopiero wtedy, gdy zwolnisz go w aplikacji opcją „Usuń brelok“.",
+    "Nie. Brelok jest sparowany przez szyfrowane połączenie z dokładnie jednym telefonem i przypisany do twojego konta Sorvani. Inne konto może go używać dopiero wtedy, gdy zwolnisz go w aplikacji opcją „Usuń brelok”.",
   faqClipHerausgezogenFrage: "Co się dzieje, gdy klips zostanie wyciągnięty?",
   faqClipHerausgezogenAntwort:
-    "Telefon włącza alarm i pokazuje odliczanie (do ustawienia, domyślnie 5 sekund). Jeśli nie dotkniesz „Fałszywy alarm – anuluj“, zostanie wysłane wezwanie pomocy. Dodatkowo brelok włącza syrenę. Ponowne włożenie klipsa celowo nie anuluje wezwania pomocy.",
+    "Telefon włącza alarm i pokazuje odliczanie (do ustawienia, domyślnie 5 sekund). Jeśli nie dotkniesz „Fałszywy alarm – anuluj”, zostanie wysłane wezwanie pomocy. Dodatkowo brelok włącza syrenę. Ponowne włożenie klipsa celowo nie anuluje wezwania pomocy.",
   faqStillerAlarmFrage: "Czym jest cichy alarm?",
   faqStillerAlarmAntwort:
-    "W sekcji „Przy alarmie“ możesz wyłączyć dźwięk alarmu. Wtedy nie ma ani dźwięku w telefonie, ani syreny w breloku – tylko wibracje i komunikat na ekranie. Krótkie naciśnięcie przycisku na breloku również wysyła ciche wezwanie pomocy.",
-  faqDauerMitteilungFrage: "Dlaczego w powiadomieniach stale widać „Brelok Sorvani“?",
+    "W sekcji „Przy alarmie” możesz wyłączyć dźwięk alarmu. Wtedy nie ma ani dźwięku w telefonie, ani syreny w breloku – tylko wibracje i komunikat na ekranie. Krótkie naciśnięcie przycisku na breloku również wysyła ciche wezwanie pomocy.",
+  faqDauerMitteilungFrage: "Dlaczego w powiadomieniach stale widać „Brelok Sorvani”?",
   faqDauerMitteilungAntwort:
     "Aby brelok chronił cię także przy zamkniętej aplikacji, na Androidzie działa usługa w tle. Android wymaga przy tym tego niewielkiego powiadomienia. Znika ono, gdy żaden brelok nie jest sparowany.",
   faqKeinAlarmtonFrage: "Nie słyszę dźwięku alarmu",
   faqKeinAlarmtonAntwort:
-    "Sprawdź w Ustawienia → Aplikacje → Sorvani → Powiadomienia, czy „Wezwania pomocy (alarm)“ i „Nagłe wypadki kontaktów (alarm)“ są włączone. Gdy telefon jest wyciszony, w zależności od urządzenia dźwięk może się nie odtworzyć. Aktualizuj też Sorvani na bieżąco.",
+    "Sprawdź w Ustawienia → Aplikacje → Sorvani → Powiadomienia, czy „Wezwania pomocy (alarm)” i „Sytuacje alarmowe kontaktów (alarm)” są włączone. Gdy telefon jest wyciszony, w zależności od urządzenia dźwięk może się nie odtworzyć. Aktualizuj też Sorvani na bieżąco.",
   faqKeineSmsFrage: "Nie dostaję SMS-a z kodem",
   faqKeineSmsAntwort:
-    "Sprawdź, czy wybrany jest właściwy kraj, czy numer jest wpisany poprawnie i czy masz zasięg. Poczekaj do 2 minut, a potem poproś o kod ponownie. Jeśli nadal nic nie przychodzi, napisz do nas przez „Skontaktuj się z pomocą techniczną“.",
+    "Sprawdź, czy wybrany jest właściwy kraj, czy numer jest wpisany poprawnie i czy masz zasięg. Poczekaj do 2 minut, a potem poproś o kod ponownie. Jeśli nadal nic nie przychodzi, napisz do nas przez „Kontakt z pomocą”.",
   faqSmsAnmeldungHaengtFrage: "Logowanie przez SMS nie działa lub się zawiesza",
   faqSmsAnmeldungHaengtAntwort:
-    "Podczas logowania Android sprawdza krótko w przeglądarce, czy nie jesteś robotem. W niektórych przeglądarkach powrót do aplikacji nie działa.\n\nRozwiązanie: Ustawienia → Aplikacje → Aplikacje domyślne → Aplikacja przeglądarki → wybierz „Chrome“. Potem otwórz Sorvani i ponownie rozpocznij logowanie. Później możesz znów ustawić swoją zwykłą przeglądarkę.",
+    "Podczas logowania Android sprawdza krótko w przeglądarce, czy nie jesteś robotem. W niektórych przeglądarkach powrót do aplikacji nie działa.\n\nRozwiązanie: Ustawienia → Aplikacje → Aplikacje domyślne → Aplikacja przeglądarki → wybierz „Chrome”. Potem otwórz Sorvani i ponownie rozpocznij logowanie. Później możesz znów ustawić swoją zwykłą przeglądarkę.",
   faqKontoGesperrtFrage: "Moje konto jest zablokowane",
   faqKontoGesperrtAntwort:
-    "Konta są blokowane, gdy Sorvani było używane niezgodnie z przeznaczeniem, np. przy powtarzających się fałszywych alarmach lub zgłoszeniach innych użytkowników. Jeśli uważasz, że to pomyłka, napisz do nas przez „Skontaktuj się z pomocą techniczną“ i wybierz „Konto zablokowane“.",
+    "Konta są blokowane, gdy Sorvani było używane niezgodnie z przeznaczeniem, np. przy powtarzających się fałszywych alarmach lub zgłoszeniach innych użytkowników. Jeśli uważasz, że to pomyłka, napisz do nas przez „Kontakt z pomocą” i wybierz „Konto zablokowane”.",
   faqKontoLoeschenFrage: "Jak usunąć konto?",
   faqKontoLoeschenAntwort: "Ustawienia → Usuń konto. Wszystkie twoje dane zostaną przy tym trwale usunięte.",
 };
