@@ -18,6 +18,7 @@ export const farben = {
   orange100: "#FFE0B2",
   orange900: "#E65100",
   weiss: "#FFFFFF",
+  fastSchwarz: "rgba(0, 0, 0, 0.87)",
 } as const;
 
 export const SAAT_FARBE = 0xfff44336;
