@@ -12,6 +12,7 @@ interface MockZustand {
 
 const mockHoerer: { beobachter?: (s: MockZustand) => void; fehler?: (e: unknown) => void } = {};
 
+jest.mock("react-native-ble-manager", () => ({ __esModule: true, default: {} }));
 jest.mock("@react-native-firebase/app", () => ({
   getApps: jest.fn(() => []),
   getApp: jest.fn(),

@@ -43,6 +43,7 @@ import { geraeteZaun } from "./geraeteZaun";
 import { geraeteVibration } from "./geraeteVibration";
 import { geraeteBenachrichtigungen } from "./geraeteBenachrichtigungen";
 import { geraeteAlarmTon } from "./geraeteAlarmTon";
+import { geraeteBluetooth } from "./geraeteBluetooth";
 
 type RnWert = unknown;
 
@@ -291,5 +292,6 @@ export function geraetePlattformBauen(): Plattform {
     vibration: geraeteVibration(),
     benachrichtigungen: geraeteBenachrichtigungen(),
     alarmTon: geraeteAlarmTon(),
+    bluetooth: geraeteBluetooth(),
   };
 }

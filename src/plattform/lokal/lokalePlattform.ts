@@ -16,6 +16,7 @@ import { dekodieren, kodieren, neueAutoId } from "../backend/kodierung";
 import type { Ereignis } from "../backend/protokoll";
 import {
   type AlarmTonPort,
+  type BluetoothPort,
   AuthFehler,
   type AppZustand,
   type AuthNutzer,
@@ -77,6 +78,7 @@ export interface LokaleGeraeteTeile {
   readonly vibration: VibrationPort;
   readonly benachrichtigungen: NotificationsPort;
   readonly alarmTon: AlarmTonPort;
+  readonly bluetooth: BluetoothPort;
   readonly sprachen: () => readonly GeraeteSprache[];
   readonly lifecycle: { aktuell: () => AppZustand; beobachten: (r: (z: AppZustand) => void) => () => void };
   readonly Rahmen?: ComponentType<{ children: ReactNode }>;
@@ -511,6 +513,7 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
     vibration: o.geraet.vibration,
     benachrichtigungen: o.geraet.benachrichtigungen,
     alarmTon: o.geraet.alarmTon,
+    bluetooth: o.geraet.bluetooth,
     Rahmen: o.geraet.Rahmen,
   };
   return plattform;

@@ -14,6 +14,7 @@ import type {
 import { AufzeichnenderAlarmTon } from "./aufzeichnenderAlarmTon";
 import { type BackendKanal, direkterKanal } from "./kanal";
 import { SimulierteBenachrichtigungen } from "./simulierteBenachrichtigungen";
+import { SimulierterAnhaenger, SimulierterBluetooth } from "./simulierterAnhaenger";
 import { SimulierterStandort } from "./simulierterStandort";
 import { SimulierterZaun } from "./simulierterZaun";
 import {
@@ -62,6 +63,7 @@ export function plattformAmKanal(kanal: BackendKanal, ablage: Ablage = speicherA
       vibration: new AufzeichnendeVibration(),
       benachrichtigungen: new SimulierteBenachrichtigungen(),
       alarmTon: new AufzeichnenderAlarmTon(),
+      bluetooth: new SimulierterBluetooth(),
       sprachen: () => [],
       lifecycle: { aktuell: () => "active", beobachten: nie },
     },
@@ -86,6 +88,10 @@ export class TestTelefon {
   readonly benachrichtigungen = new SimulierteBenachrichtigungen();
   /** The native alarm sound: counts the stop requests. */
   readonly alarmTon = new AufzeichnenderAlarmTon();
+  /** The phone's Bluetooth: adapter state, permission, pairings; a test makes operations fail with `fehler`. */
+  readonly bluetooth = new SimulierterBluetooth();
+  /** A key fob nearby: press its button, change its battery, take it out of range. */
+  readonly anhaenger = this.bluetooth.hinzufuegen(new SimulierterAnhaenger());
   /** How often the app's page in the system settings was opened; with `einstellungenFehlen` it fails. */
   einstellungenGeoeffnet = 0;
   einstellungenFehlen = false;
@@ -143,6 +149,7 @@ export class TestTelefon {
         vibration: this.vibration,
         benachrichtigungen: this.benachrichtigungen,
         alarmTon: this.alarmTon,
+        bluetooth: this.bluetooth,
         sprachen: () => this.sprachen,
         lifecycle: {
           aktuell: () => this.zustand,

@@ -3,6 +3,7 @@ import { type ReactNode, createElement } from "react";
 
 import { fetchMitZeitlimit } from "../fetchMitZeitlimit";
 import type { AppZustand, GeraeteSprache, PaketInfo } from "../ports";
+import { AnhaengerAnzeige } from "./AnhaengerAnzeige";
 import { AufzeichnenderAlarmTon } from "./aufzeichnenderAlarmTon";
 import { BenachrichtigungsAnzeige } from "./BenachrichtigungsAnzeige";
 import { BrowserBenachrichtigungen } from "./browserBenachrichtigungen";
@@ -10,6 +11,7 @@ import { browserStandort } from "./browserStandort";
 import { browserVibration } from "./browserVibration";
 import { websocketKanal } from "./kanal";
 import { type Ablage, type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
+import { SimulierterAnhaenger, SimulierterBluetooth } from "./simulierterAnhaenger";
 import { SimulierterZaun } from "./simulierterZaun";
 import { SmsAnzeige } from "./SmsAnzeige";
 
@@ -37,8 +39,15 @@ function appZustand(): AppZustand {
 
 let zwischenablage = "";
 
+const bluetooth = new SimulierterBluetooth();
+const anhaenger = bluetooth.hinzufuegen(new SimulierterAnhaenger());
+
 function TelefonRahmen({ children }: { children: ReactNode }) {
-  return createElement(SmsAnzeige, null, createElement(BenachrichtigungsAnzeige, null, children));
+  return createElement(
+    SmsAnzeige,
+    null,
+    createElement(BenachrichtigungsAnzeige, null, createElement(AnhaengerAnzeige, { anhaenger }, children)),
+  );
 }
 
 export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
@@ -98,6 +107,7 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
       vibration: browserVibration(),
       benachrichtigungen: new BrowserBenachrichtigungen(),
       alarmTon: new AufzeichnenderAlarmTon(),
+      bluetooth,
       sprachen,
       lifecycle: {
         aktuell: appZustand,
