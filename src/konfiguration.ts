@@ -37,3 +37,36 @@ export function uhrEndpunkt(): string | null {
 export const einladungsWebAdresse = (
   process.env.EXPO_PUBLIC_EINLADUNG_URL ?? "https://einladung.sorvani.de"
 ).replace(/\/+$/, "");
+
+/**
+ * The web host that serves the update manifest "version.json" and the package file (EXPO_PUBLIC_UPDATE_HOST).
+ * Only https is accepted, plain http only for the loopback address of the local server. Without the setting the web
+ * build asks the local server it was loaded from; a phone build asks the app's own web host.
+ */
+export function updateHost(): string | null {
+  const gesetzt = process.env.EXPO_PUBLIC_UPDATE_HOST;
+  const herkunft = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  const host = gesetzt || (typeof herkunft === "string" ? herkunft : "https://sorvani.de");
+  return _updateHostPruefen(host);
+}
+
+export function _updateHostPruefen(host: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(host);
+  } catch {
+    return null;
+  }
+  const lokal = url.hostname === "127.0.0.1" || url.hostname === "localhost" || url.hostname === "[::1]";
+  if (url.protocol !== "https:" && !(url.protocol === "http:" && lokal)) return null;
+  if (
+    url.username ||
+    url.password ||
+    url.search ||
+    url.hash ||
+    (url.pathname !== "/" && url.pathname !== "")
+  ) {
+    return null;
+  }
+  return url.origin;
+}

@@ -19,6 +19,11 @@ export function dialogZeigen(inhalt: ReactNode): Promise<void> {
   });
 }
 
+/** Whether a dialog of the host is shown now. */
+export function dialogOffen(): boolean {
+  return offen.value.length > 0;
+}
+
 /** Closes the topmost dialog without a result. */
 export function _dialogSchliessen(): void {
   const oben = offen.value[offen.value.length - 1];
