@@ -94,7 +94,7 @@ describe("the alarm of helpers", () => {
       },
     ]);
     expect(englisch.pushes()).toEqual([
-      { art: "hilferuf", hilferufId: "r1", titel: "Help call near you", text: "Someone near you needs help" },
+      { art: "hilferuf", hilferufId: "r1", titel: "Call for help near you", text: "Someone near you needs help" },
     ]);
     expect(fern.pushes()).toEqual([]);
     expect(posteingang(deutsch.uid)).toEqual([
