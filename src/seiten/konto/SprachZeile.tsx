@@ -1,0 +1,76 @@
+import { useSyncExternalStore } from "react";
+import { ScrollView, StyleSheet } from "react-native";
+import { Dialog, List, RadioButton } from "react-native-paper";
+
+import { type AppLocalizations, gewaehlteSprache, sprachNamen, texteAusKontext } from "../../texte/katalog";
+import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
+import {
+  HANDY,
+  sprachAntwort,
+  sprachDialogWert,
+  sprachZeileUntertitel,
+  spracheSpeichern,
+} from "./sprachwahl";
+
+const sprachReihe = Object.entries(sprachNamen) as readonly [string, string][];
+
+function SprachDialog(p: { titel: string; wieHandy: string; wert: string; onWahl: (wert: string) => void }) {
+  return (
+    <Dialog visible onDismiss={_dialogSchliessen} style={styles.dialog}>
+      <Dialog.Title accessibilityRole="header">{p.titel}</Dialog.Title>
+      <Dialog.ScrollArea>
+        <ScrollView>
+          <RadioButton.Group
+            value={p.wert}
+            onValueChange={(neu) => {
+              p.onWahl(neu);
+              _dialogSchliessen();
+            }}
+          >
+            <RadioButton.Item value={HANDY} label={p.wieHandy} mode="android" />
+            {sprachReihe.map(([code, name]) => (
+              <RadioButton.Item key={code} value={code} label={name} mode="android" />
+            ))}
+          </RadioButton.Group>
+        </ScrollView>
+      </Dialog.ScrollArea>
+    </Dialog>
+  );
+}
+
+/** Shows the language dialog and saves the answer; a dialog closed without a choice changes nothing. */
+export async function spracheWaehlen(t: Pick<AppLocalizations, "spracheTitel" | "wieHandy">): Promise<void> {
+  let antwort: string | null = null;
+  await dialogZeigen(
+    <SprachDialog
+      titel={t.spracheTitel}
+      wieHandy={t.wieHandy}
+      wert={sprachDialogWert()}
+      onWahl={(wert) => (antwort = wert)}
+    />,
+  );
+  if (antwort === null) return;
+  await spracheSpeichern(sprachAntwort(antwort));
+}
+
+/** The settings' language row, redrawn whenever the chosen language changes. */
+export function SprachZeile() {
+  const t = texteAusKontext();
+  useSyncExternalStore(gewaehlteSprache.subscribe, gewaehlteSprache.getSnapshot);
+  const untertitel = sprachZeileUntertitel(t);
+  return (
+    <List.Item
+      title={t.spracheTitel}
+      description={untertitel}
+      accessibilityRole="button"
+      accessibilityLabel={`${t.spracheTitel}, ${untertitel}`}
+      left={(p) => <List.Icon {...p} icon="language" />}
+      right={(p) => <List.Icon {...p} icon="chevron-right" />}
+      onPress={() => void spracheWaehlen(t)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxHeight: "85%" },
+});
