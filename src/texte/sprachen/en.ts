@@ -316,7 +316,7 @@ export const en: Nachrichten = {
   keinAnhaengerGekoppelt: "No key fob paired",
   anhaengerVerbunden: "Key fob connected",
   anhaengerNichtVerbunden: "Key fob not connected",
-  anhaengerVerbundenAkku: (prozent: number) => `Key fob connected, battery ${prozent} %`,
+  anhaengerVerbundenAkku: (prozent: number) => `Key fob connected, battery ${prozent}%`,
   anhaengerVerbundenUsb: "Key fob connected, on USB",
   anhaengerKontaktOffen: "Key fob: contact open",
   verbundenBeschriftung: "Connected",
