@@ -129,7 +129,7 @@ function AnfrageDetail({ anfrage }: { anfrage: SupportAnfrage }) {
       ) : null}
       {anfrage.telefon !== undefined ? (
         <List.Item
-          left={(p) => <List.Icon {...p} icon="cellphone" />}
+          left={(p) => <List.Icon {...p} icon="phone-android" />}
           title={anfrage.telefon}
           description="Handynummer des Kontos – antippen"
           accessibilityLabel={`Handynummer des Kontos ${anfrage.telefon}`}
@@ -137,14 +137,14 @@ function AnfrageDetail({ anfrage }: { anfrage: SupportAnfrage }) {
         />
       ) : null}
       <List.Item
-        left={(p) => <List.Icon {...p} icon="information-outline" />}
+        left={(p) => <List.Icon {...p} icon="info-outline" />}
         title={`App ${anfrage.appVersion} · ${anfrage.plattform === "ios" ? "iPhone" : "Android"}`}
         description={anfrage.uid !== undefined ? `Nutzer-ID: ${anfrage.uid}` : "Nicht angemeldet"}
         onLongPress={anfrage.uid !== undefined ? uidKopieren : undefined}
       />
       {anfrage.gesperrt ? (
         <View style={stile.gesperrt}>
-          <Icon source="cancel" size={20} color={farben.rot700} />
+          <Icon source="block" size={20} color={farben.rot700} />
           <Text style={stile.fuellen}>Das Konto war beim Senden gesperrt.</Text>
         </View>
       ) : null}
@@ -181,7 +181,7 @@ function AnfrageDetail({ anfrage }: { anfrage: SupportAnfrage }) {
       {anfrage.uid !== undefined && anfrage.gesperrt ? (
         <Button
           mode="outlined"
-          icon="lock-open-variant"
+          icon="lock-open"
           disabled={beschaeftigt}
           onPress={() => void _entsperrenUndErledigen()}
         >

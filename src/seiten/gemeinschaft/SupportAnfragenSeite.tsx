@@ -34,7 +34,7 @@ function AnfrageZeile({ anfrage, onPress }: { anfrage: SupportAnfrage; onPress: 
       left={() => (
         <Avatar.Icon
           size={40}
-          icon={anfrage.gesperrt ? "cancel" : "face-agent"}
+          icon={anfrage.gesperrt ? "block" : "support-agent"}
           color={farben.weiss}
           style={{ backgroundColor: AVATAR_FARBEN[statusFarbe(anfrage.status)] }}
         />

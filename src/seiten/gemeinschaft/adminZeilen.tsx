@@ -51,7 +51,7 @@ export function AdminZeilen(): ReactNode {
       <List.Item
         title="Helfer-Netz auf der Karte (Admin)"
         description="Wo sind Nutzer und Helfer?"
-        left={(p) => <List.Icon {...p} icon="earth" />}
+        left={(p) => <List.Icon {...p} icon="public" />}
         right={(p) => <List.Icon {...p} icon="chevron-right" />}
         onPress={() => navigation.push("HelferNetzKarte")}
       />
