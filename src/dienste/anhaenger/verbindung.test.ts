@@ -1,0 +1,159 @@
+import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
+import { AnhaengerLink } from "./verbindung";
+import { AnhaengerEreignis, AnhaengerStatus, AnhaengerVerbindung, AnhaengerVerwaltung } from "./zustand";
+
+const umgebung = new TestUmgebung();
+afterAll(() => umgebung.schliessen());
+const links: AnhaengerLink[] = [];
+afterEach(() => links.splice(0).forEach((l) => l._verbindungAufraeumen()));
+
+function aufbauen() {
+  const telefon = umgebung.telefon().aktivieren();
+  const verwaltung = new AnhaengerVerwaltung();
+  const kennungen: string[] = [];
+  const link = new AnhaengerLink(verwaltung, {
+    kennungRegistrieren: async (k) => void kennungen.push(k),
+  });
+  links.push(link);
+  const ereignisse: AnhaengerEreignis[] = [];
+  verwaltung.ereignisse.listen((e) => ereignisse.push(e));
+  return { telefon, verwaltung, link, kennungen, ereignisse };
+}
+
+describe("Lines", () => {
+  const bytes = (t: string) => [...new TextEncoder().encode(t)];
+
+  it.each<[string, string[], Partial<AnhaengerStatus>, AnhaengerEreignis[]]>([
+    ["lower case", ["alarm\n"], { alarm: true, letzteNachricht: "ALARM" }, [AnhaengerEreignis.alarm]],
+    ["ALARM twice", ["ALARM\nALARM\n"], { alarm: true }, [AnhaengerEreignis.alarm]],
+    ["OK without ALARM", ["OK\n"], { alarm: false }, []],
+    [
+      "ALARM then OK",
+      ["ALARM\r\n", "OK\r\n"],
+      { alarm: false },
+      [AnhaengerEreignis.alarm, AnhaengerEreignis.ok],
+    ],
+    ["BTN split over two chunks", ["B", "TN\n"], { letzteNachricht: "BTN" }, [AnhaengerEreignis.knopf]],
+    ["BAT 150", ["BAT:150\n"], { akku: 100, usb: false }, []],
+    ["BAT -5", ["BAT:-5\n"], { akku: 0 }, []],
+    ["BAT letters", ["BAT:4\n", "BAT:abc\n"], { akku: 4, letzteNachricht: "BAT:ABC" }, []],
+    ["BAT empty", ["BAT:50\n", "BAT:\n"], { akku: 50 }, []],
+    ["BAT:USB keeps the battery", ["BAT:30\nbat:usb\n"], { akku: 30, usb: true }, []],
+    ["a number clears USB", ["BAT:USB\nBAT: 70 \n"], { akku: 70, usb: false }, []],
+    ["unknown line and empty lines", ["\n\r\nPONG\n"], { letzteNachricht: "PONG", alarm: false }, []],
+    ["no newline yet", ["ALARM"], { alarm: false, letzteNachricht: null }, []],
+  ])("%s", (_, stuecke, erwartet, ereignisseErwartet) => {
+    const { link, verwaltung, ereignisse } = aufbauen();
+    for (const s of stuecke) link.empfangen(bytes(s));
+    expect(verwaltung.status).toMatchObject(erwartet);
+    expect(ereignisse).toEqual(ereignisseErwartet);
+  });
+
+  it("hands identities upper-cased and trimmed to registration, never a blank one", async () => {
+    const { link, kennungen } = aufbauen();
+    link.empfangen(bytes("ID: fob-7a\nID:\nID:   \n"));
+    await Promise.resolve();
+    expect(kennungen).toEqual(["FOB-7A"]);
+  });
+
+  it("keeps only the last 200 characters of an endless line and survives invalid UTF-8", () => {
+    const { link, verwaltung, ereignisse } = aufbauen();
+    link.empfangen([0xff, 0xc3, 0x28]);
+    link.empfangen(bytes("X".repeat(500) + "ALARM"));
+    expect(link._empfangsPuffer.length).toBeLessThanOrEqual(200);
+    expect(link._empfangsPuffer.endsWith("ALARM")).toBe(true);
+    link.empfangen(bytes("\n"));
+    expect(ereignisse).toEqual([]);
+    expect(verwaltung.status.letzteNachricht!.length).toBeLessThanOrEqual(200);
+    link.empfangen(bytes("BTN\n"));
+    expect(ereignisse).toEqual([AnhaengerEreignis.knopf]);
+  });
+});
+
+describe("Connect loop", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function gestartet() {
+    const t = aufbauen();
+    await t.telefon.plattform.preferences.setItem("anhaengerId", t.telefon.anhaenger.id);
+    await t.telefon.plattform.preferences.setItem("anhaengerName", "Sorvani Tag");
+    void t.link.anhaengerStarten();
+    await jest.advanceTimersByTimeAsync(10);
+    return t;
+  }
+
+  it("connects with a long attempt at start, pairs, registers, and pings", async () => {
+    const { telefon, verwaltung, kennungen, ereignisse } = await gestartet();
+    expect(telefon.bluetooth.verbindungsVersuche[0]!.optionen).toEqual({
+      autoconnect: true,
+      timeoutMs: 600_000,
+    });
+    expect(verwaltung.status).toMatchObject({ verbindung: AnhaengerVerbindung.verbunden, akku: 87 });
+    expect(telefon.bluetooth.gekoppelt.has(telefon.anhaenger.id)).toBe(true);
+    expect(kennungen).toEqual(["FOB-0001"]);
+    expect(ereignisse).toEqual([AnhaengerEreignis.verbunden]);
+    expect(telefon.anhaenger.empfangen).toEqual(["PING"]);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(telefon.anhaenger.empfangen).toEqual(["PING", "PING"]);
+    expect(verwaltung.status.letzteNachricht).toBe("PONG");
+  });
+
+  it("after a loss tries short attempts 2 s apart within 180 s, then long ones 5 s apart", async () => {
+    const { telefon, verwaltung, ereignisse } = await gestartet();
+    const versuche = telefon.bluetooth.verbindungsVersuche;
+    versuche.length = 0;
+    telefon.anhaenger.reichweiteSetzen(false);
+    expect(verwaltung.status.verbindung).toBe(AnhaengerVerbindung.verbinde);
+    expect(ereignisse).toEqual([AnhaengerEreignis.verbunden, AnhaengerEreignis.getrennt]);
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(versuche.map((v) => v.optionen)).toEqual([{ autoconnect: false, timeoutMs: 15_000 }]);
+    await jest.advanceTimersByTimeAsync(15_000 + 2_000);
+    expect(versuche).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(180_000);
+    const lang = versuche.findIndex((v) => v.optionen.autoconnect);
+    expect(lang).toBeGreaterThan(1);
+    expect(versuche.slice(0, lang).every((v) => v.optionen.timeoutMs === 15_000)).toBe(true);
+    expect(versuche[lang]!.optionen.timeoutMs).toBe(600_000);
+    await jest.advanceTimersByTimeAsync(605_000);
+    expect(versuche[lang + 1]!.optionen).toEqual({ autoconnect: true, timeoutMs: 600_000 });
+    telefon.anhaenger.reichweiteSetzen(true);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(verwaltung.status.verbindung).toBe(AnhaengerVerbindung.verbunden);
+  });
+
+  it("keeps bluetoothAus through the loss, emits no loss, and tries at once when Bluetooth comes on", async () => {
+    const { telefon, verwaltung, link, ereignisse } = await gestartet();
+    telefon.bluetooth.zustandSetzen("off");
+    expect(verwaltung.status.verbindung).toBe(AnhaengerVerbindung.bluetoothAus);
+    expect(link._letzterVerlust).toBeNull();
+    expect(ereignisse).toEqual([AnhaengerEreignis.verbunden]);
+    telefon.bluetooth.verbindungsVersuche.length = 0;
+    telefon.bluetooth.zustandSetzen("on");
+    await jest.advanceTimersByTimeAsync(10);
+    expect(telefon.bluetooth.verbindungsVersuche[0]!.optionen.timeoutMs).toBe(15_000);
+    expect(verwaltung.status.verbindung).toBe(AnhaengerVerbindung.verbunden);
+  });
+
+  it("does not trust a device that did not pair and connects on a later retry", async () => {
+    const t = aufbauen();
+    t.telefon.bluetooth.kopplungAblehnen = true;
+    await t.telefon.plattform.preferences.setItem("anhaengerId", t.telefon.anhaenger.id);
+    void t.link.anhaengerStarten();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(t.verwaltung.status.verbindung).toBe(AnhaengerVerbindung.verbinde);
+    expect(t.telefon.anhaenger.verbunden).toBe(false);
+    t.telefon.bluetooth.kopplungAblehnen = false;
+    await jest.advanceTimersByTimeAsync(3_010);
+    expect(t.verwaltung.status.verbindung).toBe(AnhaengerVerbindung.verbunden);
+  });
+
+  it("stops at missing permission", async () => {
+    const t = aufbauen();
+    t.telefon.bluetooth.erlaubnis = false;
+    await t.telefon.plattform.preferences.setItem("anhaengerId", t.telefon.anhaenger.id);
+    await t.link.anhaengerStarten();
+    expect(t.verwaltung.status.verbindung).toBe(AnhaengerVerbindung.keineErlaubnis);
+    expect(t.telefon.bluetooth.verbindungsVersuche).toHaveLength(0);
+  });
+});
