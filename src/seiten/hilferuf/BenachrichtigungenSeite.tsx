@@ -1,8 +1,8 @@
 import { MaterialIcons } from "@expo/vector-icons";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useEffect, useState } from "react";
-import { Animated, FlatList, PanResponder, StyleSheet, View } from "react-native";
+import { memo, useCallback, useEffect, useState } from "react";
+import { Animated, FlatList, type ListRenderItemInfo, PanResponder, StyleSheet, View } from "react-native";
 import {
   ActivityIndicator,
   Appbar,
@@ -134,6 +134,9 @@ export function BenachrichtigungenSeite() {
     [sammlung],
   );
 
+  const oeffnen = useCallback((e: Benachrichtigung) => _eintragOeffnen(e, navigation), [navigation]);
+  const loeschen = useCallback((e: Benachrichtigung) => void eintragLoeschen(e.ref), []);
+
   const _alleLoeschen = async () => {
     if (!sammlung) return;
     if (await loeschenBestaetigen(texte)) await alleLoeschen(sammlung);
@@ -155,8 +158,8 @@ export function BenachrichtigungenSeite() {
         zustand={zustand}
         texte={texte}
         jetzt={new Date()}
-        onOeffnen={(e) => _eintragOeffnen(e, navigation)}
-        onLoeschen={(e) => void eintragLoeschen(e.ref)}
+        onOeffnen={oeffnen}
+        onLoeschen={loeschen}
       />
     </View>
   );
@@ -183,32 +186,89 @@ export function BenachrichtigungenAnsicht(p: AnsichtProps) {
     );
   }
   if (zustand.eintraege.length === 0) return <Mitte>{texte.keineBenachrichtigungenHinweis}</Mitte>;
-  const eintraege = zustand.eintraege;
+  return <EintragListe {...p} eintraege={zustand.eintraege} />;
+}
+
+/**
+ * The virtualised list. Each snapshot brings new entry objects and each render a new clock, so a row is
+ * compared by what it shows: one changed entry re-renders its own row only.
+ */
+function EintragListe(p: AnsichtProps & { eintraege: readonly Benachrichtigung[] }) {
+  const { eintraege, jetzt, texte, onOeffnen, onLoeschen } = p;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Benachrichtigung>) => {
+      const ueberschrift = _tagesUeberschrift(item.erstelltAm, jetzt);
+      const vorher = index > 0 ? _tagesUeberschrift(eintraege[index - 1]!.erstelltAm, jetzt) : null;
+      return (
+        <EintragZeile
+          eintrag={item}
+          ueberschrift={ueberschrift !== vorher ? texte[ueberschrift] : null}
+          zeitText={zeitpunktText(item.erstelltAm, jetzt)}
+          loeschenText={texte.endgueltigLoeschen}
+          onOeffnen={onOeffnen}
+          onLoeschen={onLoeschen}
+        />
+      );
+    },
+    [eintraege, jetzt, texte, onOeffnen, onLoeschen],
+  );
+  return <FlatList data={eintraege} keyExtractor={eintragSchluessel} renderItem={renderItem} />;
+}
+
+const eintragSchluessel = (e: Benachrichtigung) => e.id;
+
+interface ZeilenProps {
+  readonly eintrag: Benachrichtigung;
+  /** The day heading above the row; null for a divider. */
+  readonly ueberschrift: string | null;
+  readonly zeitText: string;
+  readonly loeschenText: string;
+  readonly onOeffnen: (eintrag: Benachrichtigung) => void;
+  readonly onLoeschen: (eintrag: Benachrichtigung) => void;
+}
+
+function gleicheDaten(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
+  const schluessel = Object.keys(a);
+  return schluessel.length === Object.keys(b).length && schluessel.every((k) => Object.is(a[k], b[k]));
+}
+
+function gleicheZeile(a: ZeilenProps, b: ZeilenProps): boolean {
+  const x = a.eintrag;
+  const y = b.eintrag;
   return (
-    <FlatList
-      data={eintraege}
-      keyExtractor={(e) => e.id}
-      renderItem={({ item, index }) => {
-        const ueberschrift = _tagesUeberschrift(item.erstelltAm, p.jetzt);
-        const vorher = index > 0 ? _tagesUeberschrift(eintraege[index - 1]!.erstelltAm, p.jetzt) : null;
-        return (
-          <View>
-            {ueberschrift !== vorher ? (
-              <Text style={styles.ueberschrift} accessibilityRole="header">
-                {texte[ueberschrift]}
-              </Text>
-            ) : (
-              <Divider />
-            )}
-            <WischZeile loeschenText={texte.endgueltigLoeschen} onLoeschen={() => p.onLoeschen(item)}>
-              <EintragKachel eintrag={item} jetzt={p.jetzt} onPress={() => p.onOeffnen(item)} />
-            </WischZeile>
-          </View>
-        );
-      }}
-    />
+    a.ueberschrift === b.ueberschrift &&
+    a.zeitText === b.zeitText &&
+    a.loeschenText === b.loeschenText &&
+    a.onOeffnen === b.onOeffnen &&
+    a.onLoeschen === b.onLoeschen &&
+    (x === y ||
+      (x.id === y.id &&
+        x.ref.path === y.ref.path &&
+        x.titel === y.titel &&
+        x.text === y.text &&
+        x.art === y.art &&
+        x.gelesen === y.gelesen &&
+        gleicheDaten(x.daten, y.daten)))
   );
 }
+
+const EintragZeile = memo(function EintragZeile(p: ZeilenProps) {
+  const { eintrag } = p;
+  return (
+    <View>
+      {p.ueberschrift !== null ? (
+        <Text style={styles.ueberschrift} accessibilityRole="header">
+          {p.ueberschrift}
+        </Text>
+      ) : (
+        <Divider />
+      )}
+      <WischZeile loeschenText={p.loeschenText} onLoeschen={() => p.onLoeschen(eintrag)}>
+        <EintragKachel eintrag={eintrag} zeitText={p.zeitText} onPress={() => p.onOeffnen(eintrag)} />
+      </WischZeile>
+    </View>
+  );
+}, gleicheZeile);
 
 function Mitte({ children }: { children: string }) {
   return (
@@ -218,7 +278,7 @@ function Mitte({ children }: { children: string }) {
   );
 }
 
-function EintragKachel(p: { eintrag: Benachrichtigung; jetzt: Date; onPress: () => void }) {
+function EintragKachel(p: { eintrag: Benachrichtigung; zeitText: string; onPress: () => void }) {
   const { eintrag } = p;
   const symbol = _artSymbol(eintrag.art);
   const ungelesen = !eintrag.gelesen;
@@ -241,7 +301,7 @@ function EintragKachel(p: { eintrag: Benachrichtigung; jetzt: Date; onPress: () 
               {eintrag.titel}
             </Text>
             <Text style={[styles.zeit, ungelesen ? styles.zeitUngelesen : styles.zeitGelesen]}>
-              {zeitpunktText(eintrag.erstelltAm, p.jetzt)}
+              {p.zeitText}
             </Text>
             {ungelesen && <View style={styles.punkt} />}
           </View>
