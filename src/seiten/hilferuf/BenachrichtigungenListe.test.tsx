@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { Benachrichtigung } from "../../daten/benachrichtigung";
 import { Timestamp, type DocumentReference } from "../../plattform/firestore";
 import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
+import { AppLocalizationsDe } from "../../texte/katalog";
 import { de } from "../../texte/sprachen/de";
 import { BenachrichtigungenAnsicht } from "./BenachrichtigungenSeite";
 
@@ -23,6 +24,7 @@ const umgebung = new TestUmgebung();
 beforeAll(() => umgebung.telefon().aktivieren());
 afterAll(() => umgebung.schliessen());
 
+const texteDe = new AppLocalizationsDe();
 const JETZT = new Date("2026-05-04T12:00:00");
 
 /** Fresh entry objects every time, as each snapshot brings them. */
@@ -52,7 +54,7 @@ function ansicht(
     <BenachrichtigungenAnsicht
       angemeldet
       zustand={{ art: "daten", eintraege: liste }}
-      texte={de}
+      texte={texteDe}
       jetzt={jetzt}
       onOeffnen={rueckrufe.oeffnen}
       onLoeschen={rueckrufe.loeschen}
