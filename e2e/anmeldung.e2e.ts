@@ -8,7 +8,7 @@ export const tests: E2eTest[] = [
     async lauf(u) {
       const { seite } = await u.telefon();
       await anmelden(seite, "0151 2000 0001");
-      await seite.getByText(de.einrichtungTitel).first().waitFor({ timeout: 20_000 });
+      await seite.getByText(de.willkommenTitel).first().waitFor({ timeout: 20_000 });
       await u.steuern({
         aktion: "nutzerSetzen",
         telefon: "+4915120000001",
@@ -37,7 +37,7 @@ export const tests: E2eTest[] = [
     async lauf(u) {
       const a = await u.telefon();
       await anmelden(a.seite, "0151 2000 0003");
-      await a.seite.getByText(de.einrichtungTitel).first().waitFor({ timeout: 20_000 });
+      await a.seite.getByText(de.willkommenTitel).first().waitFor({ timeout: 20_000 });
       const b = await u.telefon();
       await b.seite.getByText(de.handynummerBestaetigen).waitFor({ timeout: 20_000 });
     },

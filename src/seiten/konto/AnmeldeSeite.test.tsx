@@ -41,7 +41,7 @@ describe("the phone sign-in screen", () => {
     fireEvent.changeText(codeFeld(), ` ${await code} `);
     // Enter in the code field confirms.
     fireEvent(codeFeld(), "submitEditing");
-    expect(await screen.findByText(de.einrichtungTitel)).toBeTruthy();
+    expect(await screen.findByText(de.willkommenTitel)).toBeTruthy();
     expect(telefon.plattform.auth.currentUser()?.phoneNumber).toBe("+4915112345678");
   });
 
@@ -328,7 +328,7 @@ describe("logging a sign-in", () => {
       codeBestaetigen(code === "111111" ? "222222" : "111111");
       await screen.findByText(de.codeFalsch);
       codeBestaetigen(code);
-      await screen.findByText(de.einrichtungTitel);
+      await screen.findByText(de.willkommenTitel);
 
       const ereignisse = zeilen.filter((z) => z.bereich === "anmeldung").map((z) => z.ereignis);
       expect(ereignisse).toEqual(

@@ -28,12 +28,12 @@ describe("the gates", () => {
   });
 
   it.each([
-    ["no user document", undefined, de.einrichtungTitel],
-    ["consent version 1", { einwilligungVersion: 1 }, de.einrichtungTitel],
+    ["no user document", undefined, de.willkommenTitel],
+    ["consent version 1", { einwilligungVersion: 1 }, de.willkommenTitel],
     ["consent version 2", { einwilligungVersion: 2 }, de.hilfeRufenKnopf],
     ["consent version 2.0", { einwilligungVersion: 2.0 }, de.hilfeRufenKnopf],
     ["consent version 3", { einwilligungVersion: 3 }, de.hilfeRufenKnopf],
-    ["consent as text", { einwilligungVersion: "2" }, de.einrichtungTitel],
+    ["consent as text", { einwilligungVersion: "2" }, de.willkommenTitel],
     ["gesperrt as the text true", { gesperrt: "true", einwilligungVersion: 2 }, de.hilfeRufenKnopf],
   ])("with %s show the right screen", async (_, daten, text) => {
     const { telefon } = await angemeldet(daten);
@@ -59,11 +59,11 @@ describe("the gates", () => {
   it("follow a block and an unblock while the wizard is open", async () => {
     const { telefon, nummer } = await angemeldet();
     appRendern(telefon);
-    await screen.findByText(de.einrichtungTitel);
+    await screen.findByText(de.willkommenTitel);
     act(() => umgebung.backend.sperren(nummer, "Test"));
     expect(await screen.findByText(GESPERRT)).toBeTruthy();
     act(() => umgebung.backend.entsperren(nummer));
-    expect(await screen.findByText(de.einrichtungTitel)).toBeTruthy();
+    expect(await screen.findByText(de.willkommenTitel)).toBeTruthy();
   });
 
   it("follow the user document when it disappears", async () => {
@@ -71,13 +71,13 @@ describe("the gates", () => {
     appRendern(telefon);
     await screen.findByText(de.einTippBenachrichtigtHelfer);
     act(() => umgebung.backend.dokumentLoeschen(`nutzer/${uid}`));
-    expect(await screen.findByText(de.einrichtungTitel)).toBeTruthy();
+    expect(await screen.findByText(de.willkommenTitel)).toBeTruthy();
   });
 
   it("follow the consent write to the start screen", async () => {
     const { telefon, uid } = await angemeldet();
     appRendern(telefon);
-    await screen.findByText(de.einrichtungTitel);
+    await screen.findByText(de.willkommenTitel);
     act(() => umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { einwilligungVersion: 2 }));
     expect((await screen.findAllByText(de.hilfeRufenKnopf)).length).toBeGreaterThan(0);
   });
@@ -112,6 +112,6 @@ describe("the gates", () => {
     appRendern(telefon);
     expect(await screen.findByText(de.einTippBenachrichtigtHelfer)).toBeTruthy();
     expect(screen.queryByText(GESPERRT)).toBeNull();
-    expect(screen.queryByText(de.einrichtungTitel)).toBeNull();
+    expect(screen.queryByText(de.willkommenTitel)).toBeNull();
   });
 });
