@@ -6,7 +6,6 @@ import { appRendern } from "../../testHilfen";
 import { _dialogSchliessen } from "../../ui/DialogHost";
 
 jest.mock("../konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
-jest.mock("../../../assets/icon/icon.png", () => 1, { virtual: true });
 jest.mock("../../dienste/updatePruefung", () => ({ updatePruefen: jest.fn(async () => undefined) }));
 
 const umgebung = new TestUmgebung();
