@@ -8,8 +8,8 @@ export type { Uhrzeit, ZeitWahlTexte };
 /** Opens the picker at `anfang`; resolves with the confirmed time, or null when it is dismissed. */
 export function uhrzeitWaehlen(anfang: Uhrzeit, _texte: ZeitWahlTexte): Promise<Uhrzeit | null> {
   // Loaded on first use: the module needs its native part, which only a phone build has.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { DateTimePickerAndroid } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require("@react-native-community/datetimepicker") as typeof import("@react-native-community/datetimepicker");
   return new Promise((ok) => {
     DateTimePickerAndroid.open({
