@@ -1,8 +1,11 @@
 // The phone's map: react-native-maps with the Google provider.
 import { useEffect, useRef } from "react";
-import MapView, { Circle, Marker, PROVIDER_GOOGLE } from "react-native-maps";
+import MapView, { Circle, type MapPressEvent, Marker, PROVIDER_GOOGLE } from "react-native-maps";
 
+import { kreisAmPunkt } from "../karte/kartenProjektion";
 import type { KarteEigenschaften, KartenSteuerung } from "../karte/kartenTypen";
+
+const ANIMATION_MS = 500;
 
 export function GeraeteKarte(eigenschaften: KarteEigenschaften) {
   const {
@@ -13,6 +16,7 @@ export function GeraeteKarte(eigenschaften: KarteEigenschaften) {
     kompass,
     gesten,
     beiBereit,
+    beiKreisTipp,
     style,
   } = eigenschaften;
   const karteRef = useRef<MapView | null>(null);
@@ -35,8 +39,34 @@ export function GeraeteKarte(eigenschaften: KarteEigenschaften) {
         if (!offenRef.current) return;
         karteRef.current?.setCamera({ center: { latitude: punkt.latitude, longitude: punkt.longitude } });
       },
+      kameraAnimieren: (punkt, zoom) => {
+        if (!offenRef.current) return;
+        karteRef.current?.animateCamera(
+          { center: { latitude: punkt.latitude, longitude: punkt.longitude }, zoom },
+          { duration: ANIMATION_MS },
+        );
+      },
+      ausschnittZeigen: (suedWest, nordOst, randPixel) => {
+        if (!offenRef.current) return;
+        karteRef.current?.fitToCoordinates(
+          [
+            { latitude: suedWest.latitude, longitude: suedWest.longitude },
+            { latitude: nordOst.latitude, longitude: nordOst.longitude },
+          ],
+          {
+            edgePadding: { top: randPixel, right: randPixel, bottom: randPixel, left: randPixel },
+            animated: true,
+          },
+        );
+      },
     };
     beiBereitRef.current?.(steuerung);
+  };
+
+  const tippen = (e: MapPressEvent) => {
+    if (!beiKreisTipp) return;
+    const id = kreisAmPunkt(kreise, e.nativeEvent.coordinate);
+    if (id !== null) beiKreisTipp(id);
   };
 
   return (
@@ -59,6 +89,7 @@ export function GeraeteKarte(eigenschaften: KarteEigenschaften) {
       rotateEnabled={gesten}
       pitchEnabled={gesten}
       onMapReady={bereit}
+      onPress={beiKreisTipp ? tippen : undefined}
     >
       {kreise.map((kreis) => (
         <Circle
@@ -68,6 +99,7 @@ export function GeraeteKarte(eigenschaften: KarteEigenschaften) {
           fillColor={kreis.fuellfarbe}
           strokeColor={kreis.randfarbe}
           strokeWidth={kreis.randbreite}
+          zIndex={0}
         />
       ))}
       {marker.map((m) =>

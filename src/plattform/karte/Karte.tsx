@@ -1,9 +1,23 @@
 // The map in the browser and in Jest: a tile-free drawing of markers, circles, the own position and a scale
 // around the camera target (react-native-maps cannot load there). The phone uses Karte.native.tsx.
 import { useEffect, useMemo, useRef, useState } from "react";
-import { type LayoutChangeEvent, StyleSheet, Text, View } from "react-native";
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
 
-import { massstab, meterProPixel, versatz } from "./kartenProjektion";
+import {
+  ausschnittKamera,
+  kreisAmPunkt,
+  massstab,
+  meterProPixel,
+  punktBeiVersatz,
+  versatz,
+} from "./kartenProjektion";
 import type { KarteEigenschaften, KartenPunkt, KartenSteuerung } from "./kartenTypen";
 
 const ANFANGS_GROESSE = { breite: 320, hoehe: 320 };
@@ -16,12 +30,24 @@ function grad(wert: number): string {
 }
 
 export function Karte(eigenschaften: KarteEigenschaften) {
-  const { anfangsKamera, marker, kreise = [], eigenePosition, kompass, beiBereit, style } = eigenschaften;
+  const {
+    anfangsKamera,
+    marker,
+    kreise = [],
+    eigenePosition,
+    kompass,
+    beiBereit,
+    beiKreisTipp,
+    style,
+  } = eigenschaften;
   const [ziel, setZiel] = useState<KartenPunkt>(anfangsKamera.ziel);
+  const [zoom, setZoom] = useState(anfangsKamera.zoom);
   const [groesse, setGroesse] = useState(ANFANGS_GROESSE);
   const beiBereitRef = useRef(beiBereit);
+  const groesseRef = useRef(groesse);
   useEffect(() => {
     beiBereitRef.current = beiBereit;
+    groesseRef.current = groesse;
   });
 
   useEffect(() => {
@@ -30,6 +56,18 @@ export function Karte(eigenschaften: KarteEigenschaften) {
       kameraBewegen: (punkt) => {
         if (offen) setZiel({ latitude: punkt.latitude, longitude: punkt.longitude });
       },
+      kameraAnimieren: (punkt, neuerZoom) => {
+        if (!offen) return;
+        setZiel({ latitude: punkt.latitude, longitude: punkt.longitude });
+        setZoom(neuerZoom);
+      },
+      ausschnittZeigen: (suedWest, nordOst, randPixel) => {
+        if (!offen) return;
+        const { breite, hoehe } = groesseRef.current;
+        const kamera = ausschnittKamera(suedWest, nordOst, breite, hoehe, randPixel);
+        setZiel(kamera.ziel);
+        setZoom(kamera.zoom);
+      },
     };
     beiBereitRef.current?.(steuerung);
     return () => {
@@ -37,7 +75,6 @@ export function Karte(eigenschaften: KarteEigenschaften) {
     };
   }, []);
 
-  const zoom = anfangsKamera.zoom;
   const mitteX = groesse.breite / 2;
   const mitteY = groesse.hoehe / 2;
   const mpp = meterProPixel(ziel.latitude, zoom);
@@ -53,6 +90,13 @@ export function Karte(eigenschaften: KarteEigenschaften) {
     return { x: mitteX + dx, y: mitteY + dy };
   };
 
+  const tippen = (e: GestureResponderEvent) => {
+    if (!beiKreisTipp) return;
+    const { locationX, locationY } = e.nativeEvent;
+    const id = kreisAmPunkt(kreise, punktBeiVersatz(locationX - mitteX, locationY - mitteY, ziel, zoom));
+    if (id !== null) beiKreisTipp(id);
+  };
+
   return (
     <View
       testID="karte"
@@ -60,6 +104,14 @@ export function Karte(eigenschaften: KarteEigenschaften) {
       style={[stile.flaeche, style]}
       onLayout={layout}
     >
+      {beiKreisTipp ? (
+        <Pressable
+          testID="karte-tippflaeche"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={tippen}
+        />
+      ) : null}
       {kreise.map((kreis) => {
         const { x, y } = lage(kreis.mitte);
         const r = kreis.radiusMeter / meterProPixel(kreis.mitte.latitude, zoom);
@@ -67,6 +119,10 @@ export function Karte(eigenschaften: KarteEigenschaften) {
           <View
             key={kreis.id}
             testID={`karte-kreis-${kreis.id}`}
+            accessible={kreis.beschriftung !== undefined}
+            accessibilityRole={beiKreisTipp ? "button" : undefined}
+            accessibilityLabel={kreis.beschriftung}
+            onAccessibilityTap={beiKreisTipp ? () => beiKreisTipp(kreis.id) : undefined}
             style={[
               stile.kreis,
               {
@@ -90,6 +146,7 @@ export function Karte(eigenschaften: KarteEigenschaften) {
         accessible
         style={[stile.fadenkreuz, { left: mitteX - 8, top: mitteY - 8 }]}
       />
+      <View testID="karte-zoom" accessibilityValue={{ text: zoom.toFixed(2) }} />
       {eigenePosition ? (
         <View
           testID="karte-eigene-position"

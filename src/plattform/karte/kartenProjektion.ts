@@ -1,4 +1,5 @@
 // Web-Mercator placement and the scale bar of the drawn map.
+import { entfernungMeter } from "../../daten/entfernung";
 import type { KartenPunkt } from "./kartenTypen";
 
 const KACHEL_PIXEL = 256;
@@ -37,4 +38,50 @@ export function massstab(
     for (const stufe of [1, 2, 5]) if (stufe * zehner <= hoechstens) meter = stufe * zehner;
   }
   return { meter, pixel: meter / meterJePixel, text: meter >= 1000 ? `${meter / 1000} km` : `${meter} m` };
+}
+
+/** The inverse of `welt`. */
+function ausWelt(x: number, y: number, zoom: number): KartenPunkt {
+  const groesse = KACHEL_PIXEL * 2 ** zoom;
+  const n = Math.PI - (2 * Math.PI * y) / groesse;
+  return {
+    latitude: (180 / Math.PI) * Math.atan(Math.sinh(n)),
+    longitude: (x / groesse) * 360 - 180,
+  };
+}
+
+/** The point that lies the offset in pixels away from the camera target. */
+export function punktBeiVersatz(dx: number, dy: number, ziel: KartenPunkt, zoom: number): KartenPunkt {
+  const mitte = welt(ziel, zoom);
+  const punkt = ausWelt(mitte.x + dx, mitte.y + dy, zoom);
+  return { latitude: punkt.latitude, longitude: ((((punkt.longitude + 180) % 360) + 360) % 360) - 180 };
+}
+
+/** Camera target and zoom that fit the box into a view of the size, less the padding on every side. */
+export function ausschnittKamera(
+  suedWest: KartenPunkt,
+  nordOst: KartenPunkt,
+  breite: number,
+  hoehe: number,
+  randPixel: number,
+): { ziel: KartenPunkt; zoom: number } {
+  const a = welt(suedWest, 0);
+  const b = welt(nordOst, 0);
+  const weltBreite = Math.max(b.x - a.x, 1e-9);
+  const weltHoehe = Math.max(a.y - b.y, 1e-9);
+  const frei = (pixel: number) => Math.max(pixel - 2 * randPixel, 1);
+  const zoom = Math.min(Math.log2(frei(breite) / weltBreite), Math.log2(frei(hoehe) / weltHoehe), 21);
+  return { ziel: ausWelt((a.x + b.x) / 2, (a.y + b.y) / 2, 0), zoom: Math.max(0, zoom) };
+}
+
+/** The id of the topmost (last drawn) circle that holds the point, or null. */
+export function kreisAmPunkt(
+  kreise: readonly { readonly id: string; readonly mitte: KartenPunkt; readonly radiusMeter: number }[],
+  punkt: KartenPunkt,
+): string | null {
+  for (let i = kreise.length - 1; i >= 0; i--) {
+    const kreis = kreise[i]!;
+    if (entfernungMeter(kreis.mitte, punkt) <= kreis.radiusMeter) return kreis.id;
+  }
+  return null;
 }

@@ -34,6 +34,8 @@ export interface KartenKreis {
   readonly fuellfarbe: string;
   readonly randfarbe: string;
   readonly randbreite: number;
+  /** Names the circle for a screen reader where the map can announce circles. */
+  readonly beschriftung?: string;
 }
 
 export interface KartenKamera {
@@ -47,6 +49,10 @@ export interface KartenKamera {
 export interface KartenSteuerung {
   /** Moves the camera to the point at once, keeping zoom, bearing and tilt. */
   kameraBewegen(ziel: KartenPunkt): void;
+  /** Animates the camera to the point at the zoom. */
+  kameraAnimieren(ziel: KartenPunkt, zoom: number): void;
+  /** Animates the camera so that the box from the south-west to the north-east corner fits, with padding. */
+  ausschnittZeigen(suedWest: KartenPunkt, nordOst: KartenPunkt, randPixel: number): void;
 }
 
 export interface KarteEigenschaften {
@@ -61,6 +67,11 @@ export interface KarteEigenschaften {
   readonly kompass: boolean;
   readonly gesten: boolean;
   readonly beiBereit?: (steuerung: KartenSteuerung) => void;
+  /**
+   * A tap inside a circle, with the circle's id (the topmost one where circles overlap). Found from the map's own
+   * tap position, since the library's circle taps are unreliable.
+   */
+  readonly beiKreisTipp?: (id: string) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly accessibilityLabel: string;
 }
