@@ -8,7 +8,7 @@ import { useTheme } from "react-native-paper";
 import type { Routen } from "../../navigation";
 import { texteAusKontext } from "../../texte/katalog";
 import { akkuSymbol, anhaengerFarben, punktFarbe, schluesselFarbe, statusText } from "./anhaengerRegeln";
-import { anhaengerZugang } from "./anhaengerZugang";
+import { anhaengerZugang } from "../../dienste/anhaengerZugang";
 
 /** The fob chip of the start screen's app bar: key, status dot and battery; a tap opens the key fob screen. */
 export function AnhaengerStatusAnzeige() {

@@ -4,8 +4,8 @@ import {
   type AnhaengerEreignis,
   AnhaengerVerwaltung,
   type ScanErgebnis,
-} from "../../dienste/anhaenger/zustand";
-import { logger } from "../../log";
+} from "./anhaenger/zustand";
+import { logger } from "../log";
 
 const log = logger("anhaenger.zugang");
 

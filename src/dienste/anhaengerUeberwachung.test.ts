@@ -1,0 +1,75 @@
+import {
+  AlarmPhase,
+  AlarmZustand,
+  AnhaengerEreignis,
+  AnhaengerModus,
+  AnhaengerStatus,
+  AnhaengerVerbindung,
+} from "./anhaenger/zustand";
+import { anhaengerUeberwachungStarten } from "./anhaengerUeberwachung";
+import { type AnhaengerZugang, ohneDienst } from "./anhaengerZugang";
+
+function zugangMitSpionen(): AnhaengerZugang {
+  const z = ohneDienst();
+  z.steuerung.anhaengerKontaktZeigen = jest.fn(() => Promise.resolve());
+  z.steuerung.anhaengerKontaktEntfernen = jest.fn(() => Promise.resolve());
+  z.steuerung.countdownBenachrichtigungEntfernen = jest.fn(() => Promise.resolve());
+  z.steuerung.ereignisAuswerten = jest.fn();
+  return z;
+}
+
+const verbunden = new AnhaengerStatus({ verbindung: AnhaengerVerbindung.verbunden, geraeteId: "AA" });
+
+describe("contact notification", () => {
+  it("shows once for an open contact, again not for a repeated ALARM, and goes with OK", () => {
+    const z = zugangMitSpionen();
+    anhaengerUeberwachungStarten(z);
+    expect(z.steuerung.anhaengerKontaktEntfernen).toHaveBeenCalledTimes(1);
+    z.verwaltung.statusSetzen(verbunden.kopieMit({ alarm: true }));
+    z.verwaltung.statusSetzen(verbunden.kopieMit({ alarm: true, akku: 40 }));
+    expect(z.steuerung.anhaengerKontaktZeigen).toHaveBeenCalledTimes(1);
+    z.verwaltung.statusSetzen(verbunden.kopieMit({ alarm: false }));
+    expect(z.steuerung.anhaengerKontaktEntfernen).toHaveBeenCalledTimes(2);
+  });
+
+  it("goes when the link is lost while the contact is open", () => {
+    const z = zugangMitSpionen();
+    anhaengerUeberwachungStarten(z);
+    z.verwaltung.statusSetzen(verbunden.kopieMit({ alarm: true }));
+    z.verwaltung.statusSetzen(z.verwaltung.status.kopieMit({ verbindung: AnhaengerVerbindung.verbinde }));
+    expect(z.steuerung.anhaengerKontaktEntfernen).toHaveBeenCalledTimes(2);
+  });
+
+  it("is left to the service on the mirroring side", () => {
+    const z = zugangMitSpionen();
+    z.verwaltung.aktuellerModus = AnhaengerModus.fern;
+    anhaengerUeberwachungStarten(z);
+    z.verwaltung.statusSetzen(verbunden.kopieMit({ alarm: true }));
+    expect(z.steuerung.anhaengerKontaktZeigen).not.toHaveBeenCalled();
+    expect(z.steuerung.anhaengerKontaktEntfernen).not.toHaveBeenCalled();
+    expect(z.steuerung.countdownBenachrichtigungEntfernen).not.toHaveBeenCalled();
+  });
+});
+
+describe("start", () => {
+  it("hands each event to the controller once however often it runs", () => {
+    const z = zugangMitSpionen();
+    anhaengerUeberwachungStarten(z);
+    anhaengerUeberwachungStarten(z);
+    z.verwaltung._ereignisse.add(AnhaengerEreignis.knopf);
+    expect(z.steuerung.ereignisAuswerten).toHaveBeenCalledTimes(1);
+    expect(z.steuerung.ereignisAuswerten).toHaveBeenCalledWith(AnhaengerEreignis.knopf);
+    z.verwaltung.statusSetzen(verbunden.kopieMit({ alarm: true }));
+    expect(z.steuerung.anhaengerKontaktZeigen).toHaveBeenCalledTimes(1);
+  });
+
+  it("removes a left-over countdown notification only when no alarm runs", () => {
+    const ruhig = zugangMitSpionen();
+    anhaengerUeberwachungStarten(ruhig);
+    expect(ruhig.steuerung.countdownBenachrichtigungEntfernen).toHaveBeenCalledTimes(1);
+    const laufend = zugangMitSpionen();
+    laufend.alarm.alarmSetzen(new AlarmZustand(AlarmPhase.countdown, 3, 5, "x", null, null));
+    anhaengerUeberwachungStarten(laufend);
+    expect(laufend.steuerung.countdownBenachrichtigungEntfernen).not.toHaveBeenCalled();
+  });
+});
