@@ -183,6 +183,10 @@ export class AnhaengerVerwaltung {
 /** The fob alarm's state of one context; the alarm controller adds its timers here. */
 export class AnhaengerAlarm {
   readonly aktuellerAlarm = new Notifier<AlarmZustand>(AlarmZustand.ruhe);
+  /** Set when the alarm screen is pushed, cleared when it is gone. */
+  alarmSeiteOffen = false;
+  /** The call whose status screen was last opened for a fob alarm. */
+  _zuletztGeoeffneterHilferuf: string | null = null;
 
   alarmSetzen(zustand: AlarmZustand): AlarmZustand {
     this.aktuellerAlarm.value = zustand;

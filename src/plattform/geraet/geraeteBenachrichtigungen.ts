@@ -116,7 +116,7 @@ function ohneLeere<T extends object>(o: T): T {
   return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as T;
 }
 
-function nachNotifee(n: LocalNotification): Notification {
+export function nachNotifee(n: LocalNotification): Notification {
   return ohneLeere({
     id: n.id,
     title: n.title,

@@ -37,6 +37,7 @@ import {
   FunktionsFehler,
   type Plattform,
 } from "../ports";
+import { geraeteVordergrundDienst } from "./geraeteVordergrundDienst";
 import { geraetePushKennung, geraetePushNachrichten, nachrichtUebersetzen } from "./geraetePushKennung";
 import { geraeteStandort } from "./geraeteStandort";
 import { geraeteZaun } from "./geraeteZaun";
@@ -293,5 +294,6 @@ export function geraetePlattformBauen(): Plattform {
     benachrichtigungen: geraeteBenachrichtigungen(),
     alarmTon: geraeteAlarmTon(),
     bluetooth: geraeteBluetooth(),
+    vordergrundDienst: geraeteVordergrundDienst(),
   };
 }

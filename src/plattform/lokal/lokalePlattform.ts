@@ -38,6 +38,7 @@ import {
   type NotificationsPort,
   type StandortPort,
   type VibrationPort,
+  type VordergrundDienstPort,
 } from "../ports";
 import type { ComponentType, ReactNode } from "react";
 import { fehlerCode, logger } from "../../log";
@@ -79,6 +80,7 @@ export interface LokaleGeraeteTeile {
   readonly benachrichtigungen: NotificationsPort;
   readonly alarmTon: AlarmTonPort;
   readonly bluetooth: BluetoothPort;
+  readonly vordergrundDienst: VordergrundDienstPort;
   readonly sprachen: () => readonly GeraeteSprache[];
   readonly lifecycle: { aktuell: () => AppZustand; beobachten: (r: (z: AppZustand) => void) => () => void };
   readonly Rahmen?: ComponentType<{ children: ReactNode }>;
@@ -514,6 +516,7 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
     benachrichtigungen: o.geraet.benachrichtigungen,
     alarmTon: o.geraet.alarmTon,
     bluetooth: o.geraet.bluetooth,
+    vordergrundDienst: o.geraet.vordergrundDienst,
     Rahmen: o.geraet.Rahmen,
   };
   return plattform;

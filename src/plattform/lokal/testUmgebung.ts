@@ -13,6 +13,7 @@ import type {
 } from "../ports";
 import { AufzeichnenderAlarmTon } from "./aufzeichnenderAlarmTon";
 import { type BackendKanal, direkterKanal } from "./kanal";
+import { LokalerVordergrundDienst } from "./lokalerVordergrundDienst";
 import { SimulierteBenachrichtigungen } from "./simulierteBenachrichtigungen";
 import { SimulierterAnhaenger, SimulierterBluetooth } from "./simulierterAnhaenger";
 import { SimulierterStandort } from "./simulierterStandort";
@@ -64,6 +65,7 @@ export function plattformAmKanal(kanal: BackendKanal, ablage: Ablage = speicherA
       benachrichtigungen: new SimulierteBenachrichtigungen(),
       alarmTon: new AufzeichnenderAlarmTon(),
       bluetooth: new SimulierterBluetooth(),
+      vordergrundDienst: new LokalerVordergrundDienst(),
       sprachen: () => [],
       lifecycle: { aktuell: () => "active", beobachten: nie },
     },
@@ -92,6 +94,8 @@ export class TestTelefon {
   readonly bluetooth = new SimulierterBluetooth();
   /** A key fob nearby: press its button, change its battery, take it out of range. */
   readonly anhaenger = this.bluetooth.hinzufuegen(new SimulierterAnhaenger());
+  /** The fob's foreground service: whether it runs and what its notification shows. */
+  readonly vordergrundDienst = new LokalerVordergrundDienst();
   /** How often the app's page in the system settings was opened; with `einstellungenFehlen` it fails. */
   einstellungenGeoeffnet = 0;
   einstellungenFehlen = false;
@@ -150,6 +154,7 @@ export class TestTelefon {
         benachrichtigungen: this.benachrichtigungen,
         alarmTon: this.alarmTon,
         bluetooth: this.bluetooth,
+        vordergrundDienst: this.vordergrundDienst,
         sprachen: () => this.sprachen,
         lifecycle: {
           aktuell: () => this.zustand,

@@ -11,6 +11,7 @@ import { browserStandort } from "./browserStandort";
 import { browserVibration } from "./browserVibration";
 import { websocketKanal } from "./kanal";
 import { type Ablage, type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
+import { LokalerVordergrundDienst } from "./lokalerVordergrundDienst";
 import { SimulierterAnhaenger, SimulierterBluetooth } from "./simulierterAnhaenger";
 import { SimulierterZaun } from "./simulierterZaun";
 import { SmsAnzeige } from "./SmsAnzeige";
@@ -108,6 +109,7 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
       benachrichtigungen: new BrowserBenachrichtigungen(),
       alarmTon: new AufzeichnenderAlarmTon(),
       bluetooth,
+      vordergrundDienst: new LokalerVordergrundDienst(),
       sprachen,
       lifecycle: {
         aktuell: appZustand,
