@@ -1,11 +1,14 @@
-// Prints Sorvani's bundle sizes and the web build's time to first render next to a blank Expo app
-// with the same UI libraries, built in the same run. The ratio is the figure that counts. Then the time a help
-// call takes from the countdown's end until its documents are written, next to one plain document write.
+// Prints Sorvani's bundle sizes, the script the browser fetched before the first render and the web build's time
+// to first render next to a blank Expo app with the same UI libraries, built in the same run. The ratio is the
+// figure that counts. Then the time a help call takes from the countdown's end until its documents are written,
+// next to one plain document write; a fob line to its event; the local server under load; the inbox at 1,000
+// entries.
 import { execFileSync, spawnSync } from "node:child_process";
 import {
   createReadStream,
   existsSync,
   mkdirSync,
+  readFileSync,
   readdirSync,
   rmSync,
   statSync,
@@ -91,23 +94,56 @@ function statischerServer(ordner) {
   return new Promise((ok) => server.listen(0, "127.0.0.1", () => ok(server)));
 }
 
+/** Median time to the text and the decoded bytes of the scripts that had arrived by then. */
 async function ersteDarstellung(browser, server, text) {
   const adresse = `http://127.0.0.1:${server.address().port}/`;
   const zeiten = [];
+  const skriptBytes = [];
   try {
     for (let i = 0; i < 7; i++) {
       const kontext = await browser.newContext({ locale: "de-DE" });
       const seite = await kontext.newPage();
+      const skripte = [];
+      seite.on("requestfinished", (anfrage) => {
+        if (anfrage.resourceType() !== "script") return;
+        skripte.push(anfrage.response().then(async (a) => (a ? (await a.body()).length : 0)));
+      });
       await seite.goto(adresse, { waitUntil: "commit" });
       await seite.getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 });
       zeiten.push(await seite.evaluate(() => performance.now()));
+      const bisDahin = skripte.slice();
+      skriptBytes.push((await Promise.all(bisDahin)).reduce((n, b) => n + b, 0));
       await kontext.close();
     }
   } finally {
     server.close();
   }
-  zeiten.sort((a, b) => a - b);
-  return zeiten[Math.floor(zeiten.length / 2)];
+  return { zeit: median(zeiten), skriptBytes: median(skriptBytes) };
+}
+
+function median(werte) {
+  const s = [...werte].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+/** The inbox bench runs under Jest, which renders React Native components; it writes its figures to a file. */
+function posteingangMessen() {
+  const datei = join(wurzel, "bench", "ergebnisse", "posteingang.json");
+  rmSync(datei, { force: true });
+  const r = spawnSync(
+    "npx",
+    [
+      "jest",
+      "--ci",
+      "--testPathIgnorePatterns",
+      "/node_modules/",
+      "--testMatch",
+      "<rootDir>/bench/posteingang.bench.tsx",
+    ],
+    { cwd: wurzel, env, encoding: "utf8" },
+  );
+  if (r.status !== 0 || !existsSync(datei)) throw new Error(`inbox bench failed:\n${r.stdout}\n${r.stderr}`);
+  return JSON.parse(readFileSync(datei, "utf8"));
 }
 
 function chromiumFinden() {
@@ -124,6 +160,12 @@ const zeile = (name, a, b, f) =>
 // In-process first, before the exports and the browser load the machine.
 const { hilferufSendenMessen } = await import("./hilferufSenden.ts");
 const senden = await hilferufSendenMessen();
+// Hook for the fob line parser: a line as received bytes to its event in the controller.
+const { anhaengerZeilenMessen } = await import("./anhaengerZeilen.ts");
+const anhaenger = await anhaengerZeilenMessen(100_000);
+const { serverLastMessen } = await import("./serverLast.ts");
+const last = await serverLastMessen(200, 50, 10);
+const posteingang = posteingangMessen();
 
 leereAppAnlegen();
 const sorvaniAndroid = join(wurzel, "bench", "ergebnisse", "sorvani-android");
@@ -141,26 +183,55 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-background-networking"],
 });
 const { de } = await import("./texteDe.mjs");
-const sorvaniZeit = await ersteDarstellung(
+const sorvani = await ersteDarstellung(
   browser,
   (await serverStarten({ port: 0, webOrdner: sorvaniWeb })).server,
   de.anmeldungUeberschrift,
 );
-const leerZeit = await ersteDarstellung(browser, await statischerServer(leerWeb), "Bereit");
+const blank = await ersteDarstellung(browser, await statischerServer(leerWeb), "Bereit");
 await browser.close();
 
-console.log(`${"".padEnd(28)} ${"Sorvani".padStart(12)} ${"blank Expo".padStart(12)} ${"ratio".padStart(8)}`);
+const ms0 = (ms) => `${ms.toFixed(0)} ms`;
+const ms2 = (ms) => `${ms.toFixed(2)} ms`;
+const ms4 = (ms) => `${ms.toFixed(4)} ms`;
+const kopf = (a, b) =>
+  console.log(`${"".padEnd(28)} ${a.padStart(12)} ${b.padStart(12)} ${"ratio".padStart(8)}`);
+const ziel = (name, wert, text) => console.log(`${name.padEnd(28)} ${wert.padStart(12)}   ${text}`);
+
+kopf("Sorvani", "blank Expo");
 zeile("Android bundle", bundleGroesse(sorvaniAndroid), bundleGroesse(leerAndroid), kb);
 zeile("web bundle", bundleGroesse(sorvaniWeb), bundleGroesse(leerWeb), kb);
-zeile("web first render (median)", sorvaniZeit, leerZeit, (ms) => `${ms.toFixed(0)} ms`);
-const ms2 = (ms) => `${ms.toFixed(2)} ms`;
+zeile("web JS before first render", sorvani.skriptBytes, blank.skriptBytes, kb);
+zeile("web first render (median)", sorvani.zeit, blank.zeit, ms0);
+console.log("   aim: each ratio at most 1.30");
 console.log("");
-console.log(
-  `${"".padEnd(28)} ${"help call".padStart(12)} ${"one write".padStart(12)} ${"ratio".padStart(8)}`,
-);
+kopf("help call", "one write");
 zeile("countdown end to written", senden.hilferuf, senden.schreiben, ms2);
-console.log(
-  `${"overhead beyond the write".padEnd(28)} ${ms2(senden.hilferuf - senden.schreiben).padStart(12)}` +
-    `   (median of ${senden.laeufe} in-process runs; aim: under 50 ms)`,
+ziel(
+  "overhead beyond the write",
+  ms2(senden.hilferuf - senden.schreiben),
+  `(median of ${senden.laeufe} in-process runs; aim: under 50 ms)`,
+);
+console.log("");
+ziel(
+  "fob line to event",
+  ms4(anhaenger.proZeile),
+  `per line, mean over ${anhaenger.zeilen} mixed lines (${anhaenger.ereignisse} events); aim: under 1 ms`,
+);
+ziel(
+  "server snapshot delay median",
+  ms2(last.median),
+  `${last.telefone} phones, ${last.schreibvorgaenge} writes at 50/s; aim: under 20 ms`,
+);
+ziel("server snapshot delay p95", ms2(last.p95), "");
+ziel(
+  "inbox first render",
+  ms0(posteingang.ersteDarstellung),
+  `${posteingang.eintraege} entries, ${posteingang.ersteZeilen} rows rendered (median of ${posteingang.laeufe})`,
+);
+ziel(
+  "inbox one entry changed",
+  ms0(posteingang.aenderung),
+  `${posteingang.aenderungZeilen} row re-rendered; aim: one frame (16 ms), one row`,
 );
 process.exit(0);
