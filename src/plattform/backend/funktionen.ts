@@ -149,7 +149,7 @@ export const funktionen: Record<string, Funktion> = {
 
   anhaengerRegistrieren(daten, kontext, u) {
     const konto = angemeldet(kontext);
-    const kennung = dokumentId(daten, "kennung");
+    const kennung = dokumentId({ kennung: text(daten, "kennung", 200).trim() }, "kennung");
     const besitzer = lesen(u, `anhaenger/${kennung}`)?.uid;
     if (besitzer !== undefined && besitzer !== konto.uid) {
       throw new AufrufFehler("already-exists", "This key fob belongs to another account.");
@@ -160,7 +160,7 @@ export const funktionen: Record<string, Funktion> = {
 
   anhaengerFreigeben(daten, kontext, u) {
     const konto = angemeldet(kontext);
-    const kennung = dokumentId(daten, "kennung");
+    const kennung = dokumentId({ kennung: text(daten, "kennung", 200).trim() }, "kennung");
     if (lesen(u, `anhaenger/${kennung}`)?.uid === konto.uid) loeschen(u, [`anhaenger/${kennung}`]);
     return null;
   },
