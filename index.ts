@@ -1,5 +1,6 @@
 import { registerRootComponent } from "expo";
 
+import { anhaengerDienstRegistrieren } from "./src/dienste/anhaengerHintergrund";
 import { zaunVerlassenRegistrieren } from "./src/dienste/zaunVerlassen";
 import { StartWurzel, hintergrundNachrichtVorbereiten, mainStarten } from "./src/main";
 import { hintergrundAufgabenDefinieren, plattformInstallieren } from "./src/plattform/installieren";
@@ -11,6 +12,7 @@ plattformInstallieren();
 // await. Geofence and key-fob service tasks belong beside the push handler.
 hintergrundNachrichtVorbereiten();
 zaunVerlassenRegistrieren();
+anhaengerDienstRegistrieren();
 hintergrundAufgabenDefinieren();
 
 // The host runs the root component right after the bundle has loaded; it shows the app once main has run.

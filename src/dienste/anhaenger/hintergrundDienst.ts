@@ -1,0 +1,192 @@
+// The fob service's task handler: its own fob context in mode `dienst`, the reports to the main side, the
+// service notification, and the self-stop without a fob.
+import { fehlerCode, logCode, logger } from "../../log";
+import { plattform } from "../../plattform";
+import type { DienstBenachrichtigung } from "../../plattform/ports";
+import { type AppLocalizations, aktuelleTexte, gespeicherteSpracheLaden } from "../../texte/katalog";
+import { KLEINES_SYMBOL } from "../benachrichtigungsDienst";
+import { type AufgabenHandler, anHauptSenden, anlageBenachrichtigen, anlageStoppen } from "./dienstAnlage";
+import { AnhaengerKontext } from "./kontext";
+import { alarmBericht, befehlLesen, ereignisBericht, statusBericht } from "./portNachrichten";
+import { AnhaengerModus, AnhaengerStatus, AnhaengerVerbindung } from "./zustand";
+
+const log = logger("anhaenger.dienst");
+
+export const DIENST_ID = "4711";
+export const DIENST_KANAL = "anhaenger_dienst_still";
+export const STOPP_NACH_MS = 5000;
+const ANMELDUNG_WARTEN_MS = 10_000;
+
+/** The service's channel, named in the language current when it is created. */
+export async function dienstKanalAnlegen(t: AppLocalizations): Promise<void> {
+  await plattform().benachrichtigungen.createChannel({
+    id: DIENST_KANAL,
+    name: t.anhaengerHintergrundKanal,
+    description: t.anhaengerDienstBeschreibung,
+    importance: "min",
+    vibration: false,
+    badge: false,
+    visibility: "public",
+  });
+}
+
+/** The silent, permanent service notification. */
+export function dienstBenachrichtigung(titel: string, text: string): DienstBenachrichtigung {
+  return {
+    id: DIENST_ID,
+    title: titel,
+    body: text,
+    android: {
+      channelId: DIENST_KANAL,
+      smallIcon: KLEINES_SYMBOL,
+      importance: "min",
+      visibility: "public",
+      ongoing: true,
+      onlyAlertOnce: true,
+      showTimestamp: false,
+      autoCancel: false,
+      asForegroundService: true,
+      foregroundServiceTypes: ["connectedDevice"],
+    },
+  };
+}
+
+export function _dienstBenachrichtigungTexte(
+  s: AnhaengerStatus,
+  t: AppLocalizations,
+): { titel: string; text: string } {
+  switch (s.verbindung) {
+    case AnhaengerVerbindung.bluetoothAus:
+      return { titel: t.anhaengerBluetoothAus, text: t.bluetoothEinschaltenFuerAnhaenger };
+    case AnhaengerVerbindung.keineErlaubnis:
+      return { titel: t.anhaengerKeineErlaubnis, text: t.appOeffnenBluetoothErlauben };
+    case AnhaengerVerbindung.verbunden:
+      return s.alarm
+        ? { titel: t.anhaengerKontaktOffenTitel, text: t.anhaengerMeldetKontaktOffen }
+        : { titel: t.anhaengerVerbundenTitel, text: t.anhaengerSchuetztImHintergrund };
+    default:
+      return { titel: t.anhaengerNichtVerbundenTitel, text: t.verbindungWirdGesucht };
+  }
+}
+
+async function anmeldungAbwarten(): Promise<void> {
+  const p = plattform();
+  if (!p.backendApp.getApp()) {
+    const { firebaseInitialisieren } = await import("../../main");
+    await firebaseInitialisieren();
+  }
+  if (p.auth.currentUser()) return;
+  await new Promise<void>((fertig) => {
+    let ende: (() => void) | null = null;
+    const uhr = setTimeout(() => {
+      ende?.();
+      fertig();
+    }, ANMELDUNG_WARTEN_MS);
+    ende = p.auth.onAuthStateChanged((nutzer) => {
+      if (!nutzer) return;
+      clearTimeout(uhr);
+      // The first call may come before `ende` is set.
+      setTimeout(() => ende?.(), 0);
+      fertig();
+    });
+  });
+}
+
+export class AnhaengerHintergrundDienst implements AufgabenHandler {
+  readonly kontext = new AnhaengerKontext({ mitNavigator: false });
+  private letzterSchluessel: string | null = null;
+  private stoppUhr: ReturnType<typeof setTimeout> | null = null;
+  private readonly abos: (() => void)[] = [];
+  private beendet = false;
+
+  async onStart(): Promise<void> {
+    await gespeicherteSpracheLaden();
+    try {
+      await anmeldungAbwarten();
+    } catch (e) {
+      log.warnung("anmeldung-fehlt", { code: fehlerCode(e) });
+    }
+    if (this.beendet) return;
+    const k = this.kontext;
+    k.verwaltung.aktuellerModus = AnhaengerModus.dienst;
+    this.abos.push(
+      k.verwaltung.aktuellerStatus.subscribe(() => this.onRepeatEvent()),
+      k.verwaltung.ereignisse.listen((e) => anHauptSenden(ereignisBericht(e))),
+      k.alarmHalter.aktuellerAlarm.subscribe(() => this._alarmZustandMelden()),
+    );
+    await k.link.anhaengerStarten();
+    if (this.beendet) return;
+    k.alarm.ereignisseAnbinden();
+    this.onRepeatEvent();
+  }
+
+  _alarmZustandMelden(): void {
+    anHauptSenden(alarmBericht(this.kontext.alarmHalter.aktuellerAlarm.value));
+  }
+
+  onRepeatEvent(): void {
+    if (this.beendet) return;
+    const status = this.kontext.verwaltung.status;
+    anHauptSenden(statusBericht(status));
+    if (status.gespeichert) {
+      if (this.stoppUhr !== null) clearTimeout(this.stoppUhr);
+      this.stoppUhr = null;
+      const { titel, text } = _dienstBenachrichtigungTexte(status, aktuelleTexte());
+      const schluessel = `${titel}|${text}`;
+      if (schluessel !== this.letzterSchluessel) {
+        this.letzterSchluessel = schluessel;
+        void anlageBenachrichtigen(dienstBenachrichtigung(titel, text));
+      }
+      return;
+    }
+    this.stoppUhr ??= setTimeout(() => {
+      this.stoppUhr = null;
+      if (!this.kontext.verwaltung.status.gespeichert) {
+        log.info("ohne-anhaenger-beendet");
+        void anlageStoppen();
+      }
+    }, STOPP_NACH_MS);
+  }
+
+  onReceiveData(daten: unknown): void {
+    const b = befehlLesen(daten);
+    if (!b) {
+      log.warnung("befehl-ignoriert");
+      return;
+    }
+    const k = this.kontext;
+    const fehler = (e: unknown) => log.fehler("befehl", e, { befehl: logCode(b.befehl) });
+    switch (b.befehl) {
+      case "status":
+        this.onRepeatEvent();
+        this._alarmZustandMelden();
+        return;
+      case "neuLaden":
+        k.link._verbindungAufraeumen();
+        k.verwaltung.statusSetzen(AnhaengerStatus.keiner());
+        k.link._gestartet = false;
+        k.link.anhaengerStarten().catch(fehler);
+        return;
+      case "entfernen":
+        k.suche.anhaengerEntfernen().catch(fehler);
+        return;
+      case "senden":
+        k.link.zeileSenden(b.wert).catch(fehler);
+        return;
+      case "abbrechen":
+        k.alarm.alarmAbbrechen().catch(fehler);
+        return;
+      case "erneut":
+        k.alarm.alarmErneutSenden().catch(fehler);
+    }
+  }
+
+  onDestroy(): void {
+    this.beendet = true;
+    if (this.stoppUhr !== null) clearTimeout(this.stoppUhr);
+    this.stoppUhr = null;
+    for (const ende of this.abos.splice(0)) ende();
+    this.kontext.link._verbindungAufraeumen();
+    this.kontext.alarm.beenden();
+  }
+}
