@@ -34,10 +34,6 @@ export interface AnhaengerZugang {
   readonly verwaltung: AnhaengerVerwaltung;
   readonly alarm: AnhaengerAlarm;
   readonly steuerung: AnhaengerSteuerung;
-  /** True while the fob alarm screen is mounted. */
-  alarmSeiteOffen: boolean;
-  /** The call whose status screen was last opened for a fob alarm. */
-  zuletztGeoeffneterHilferuf: string | null;
 }
 
 function fehlt(name: string): () => Promise<never> {
@@ -52,8 +48,6 @@ export function ohneDienst(): AnhaengerZugang {
   return {
     verwaltung: new AnhaengerVerwaltung(),
     alarm: new AnhaengerAlarm(),
-    alarmSeiteOffen: false,
-    zuletztGeoeffneterHilferuf: null,
     steuerung: {
       alarmAbbrechen: fehlt("alarmAbbrechen"),
       alarmErneutSenden: fehlt("alarmErneutSenden"),

@@ -1,0 +1,52 @@
+// Renders a fob screen in a small navigator above a start stand-in, with a status stand-in to go to.
+import { MaterialIcons } from "@expo/vector-icons";
+import { NavigationContainer, createNavigationContainerRef, useRoute } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, render, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+import { Text } from "react-native";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import type { Routen } from "../../navigation";
+import { AppLocalizationsDe, TexteKontext } from "../../texte/katalog";
+import { DialogHost } from "../../ui/DialogHost";
+import { SnackbarHost } from "../../ui/SnackbarHost";
+
+const Stack = createNativeStackNavigator<Routen>();
+export const texte = new AppLocalizationsDe();
+export const navigation = createNavigationContainerRef<Routen>();
+
+function StartAttrappe() {
+  return <Text>Startseite</Text>;
+}
+
+function StatusAttrappe() {
+  const route = useRoute<{ key: string; name: "HilferufStatus"; params: Routen["HilferufStatus"] }>();
+  return <Text>{`Status ${route.params.hilferufId}`}</Text>;
+}
+
+/** Shows the start stand-in, then pushes `name` on top. */
+export async function seiteOeffnen(name: "Anhaenger" | "AnhaengerAlarm", komponente: ComponentType) {
+  render(
+    <SafeAreaProvider>
+      <PaperProvider settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}>
+        <TexteKontext.Provider value={texte}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+              <Stack.Screen name="Start" component={StartAttrappe} />
+              <Stack.Screen name={name} component={komponente} />
+              <Stack.Screen name="HilferufStatus" component={StatusAttrappe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          <SnackbarHost />
+        </TexteKontext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText("Startseite");
+  await act(async () => navigation.navigate(name));
+}
+
+export const aktuelleRoute = () => navigation.getCurrentRoute()?.name;
