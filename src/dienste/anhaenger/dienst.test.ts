@@ -1,0 +1,167 @@
+import { type TestTelefon, TestUmgebung } from "../../plattform/lokal/testUmgebung";
+import { anhaengerDienstRegistrieren, anhaengerStarten } from "../anhaengerHintergrund";
+import { _dienstZuruecksetzen } from "../benachrichtigungsDienst";
+import { _anlageZuruecksetzen, anAufgabeSenden, anlageStoppen } from "./dienstAnlage";
+import {
+  _brueckeZuruecksetzen,
+  _dienstNachrichtVerarbeiten,
+  dienstBefehlSenden,
+  hauptKontext,
+} from "./dienstBruecke";
+import { DIENST_ID } from "./hintergrundDienst";
+import { alarmBericht } from "./portNachrichten";
+import {
+  AlarmPhase,
+  AlarmZustand,
+  AnhaengerModus,
+  AnhaengerStatus,
+  AnhaengerVerbindung,
+  EINSTELLUNG,
+  countdownSchreiben,
+} from "./zustand";
+
+let umgebung: TestUmgebung;
+let telefon: TestTelefon;
+
+/** Polls until the check holds; real timers, because the service and the fob link run on them. */
+async function bis(pruefen: () => boolean, ms = 4000): Promise<void> {
+  const ende = Date.now() + ms;
+  while (!pruefen()) {
+    if (Date.now() > ende) throw new Error("condition not reached");
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+const rufe = () => umgebung.backend.speicher.pfadeUnter("hilferufe").filter((p) => p.split("/").length === 2);
+const haupt = () => hauptKontext();
+
+async function fobSpeichern(): Promise<void> {
+  await telefon.plattform.preferences.setItem(EINSTELLUNG.id, telefon.anhaenger.id);
+  await telefon.plattform.preferences.setItem(EINSTELLUNG.name, "Sorvani Tag");
+}
+
+beforeEach(async () => {
+  umgebung = new TestUmgebung();
+  telefon = umgebung.telefon().aktivieren();
+  await umgebung.anmelden(telefon, "+4915112345678");
+  anhaengerDienstRegistrieren();
+});
+
+afterEach(async () => {
+  await anlageStoppen();
+  _anlageZuruecksetzen();
+  _brueckeZuruecksetzen();
+  _dienstZuruecksetzen();
+  umgebung.schliessen();
+});
+
+describe("the service's life", () => {
+  it("with a saved fob: the main side shows it connecting, the service connects and its report arrives", async () => {
+    await fobSpeichern();
+    const start = anhaengerStarten();
+    expect(haupt().verwaltung.aktuellerModus).toBe(AnhaengerModus.fern);
+    await start;
+    expect(haupt().verwaltung.status.geraeteId).toBe(telefon.anhaenger.id);
+    expect(telefon.vordergrundDienst.laeuft).toBe(true);
+    await bis(() => haupt().verwaltung.status.verbindung === AnhaengerVerbindung.verbunden);
+    // The main side never holds the link itself.
+    expect(haupt().link._verbindetGerade).toBe(false);
+    const n = telefon.vordergrundDienst.benachrichtigung!;
+    expect(n).toMatchObject({
+      id: DIENST_ID,
+      android: { channelId: "anhaenger_dienst_still", foregroundServiceTypes: ["connectedDevice"] },
+    });
+  });
+
+  it("does not update its notification for a report with the same texts", async () => {
+    await fobSpeichern();
+    await anhaengerStarten();
+    await bis(() => haupt().verwaltung.status.verbindung === AnhaengerVerbindung.verbunden);
+    await bis(() => haupt().verwaltung.status.letzteNachricht !== null);
+    const vorher = telefon.vordergrundDienst.angezeigt.length;
+    telefon.anhaenger.akkuSetzen(50);
+    await bis(() => haupt().verwaltung.status.akku === 50);
+    dienstBefehlSenden("status");
+    await new Promise((r) => setTimeout(r, 50));
+    expect(telefon.vordergrundDienst.angezeigt).toHaveLength(vorher);
+  });
+
+  it("without a saved fob it is not started by the start-up", async () => {
+    await anhaengerStarten();
+    expect(telefon.vordergrundDienst.starts).toBe(0);
+  });
+
+  it("a removal from the main side clears the fob in the service and stops it 2 s later", async () => {
+    await fobSpeichern();
+    await anhaengerStarten();
+    await bis(() => haupt().verwaltung.status.verbindung === AnhaengerVerbindung.verbunden);
+    await haupt().suche.anhaengerEntfernen({ freigeben: false });
+    expect(telefon.vordergrundDienst.laeuft).toBe(false);
+    expect(await telefon.plattform.preferences.getItem(EINSTELLUNG.id)).toBeNull();
+    expect(telefon.bluetooth.istVerbunden(telefon.anhaenger.id)).toBe(false);
+  }, 10_000);
+});
+
+describe("the road from the fob to a call", () => {
+  it("an ALARM line on the fob raises a call through the service, mirrored on the main side", async () => {
+    await countdownSchreiben(0);
+    await fobSpeichern();
+    await anhaengerStarten();
+    await bis(() => haupt().verwaltung.status.verbindung === AnhaengerVerbindung.verbunden);
+    telefon.anhaenger.kontaktOeffnen();
+    await bis(() => haupt().alarmHalter.aktuellerAlarm.value.phase === AlarmPhase.gesendet);
+    const id = haupt().alarmHalter.aktuellerAlarm.value.hilferufId;
+    expect(rufe()).toEqual([`hilferufe/${id}`]);
+    expect(umgebung.backend.dokumentLesen(`hilferufe/${id}`)).toMatchObject({ status: "aktiv" });
+    // A second opening of the contact while the call runs raises nothing.
+    telefon.anhaenger.kontaktSchliessen();
+    telefon.anhaenger.kontaktOeffnen();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(rufe()).toHaveLength(1);
+  }, 10_000);
+
+  it("a cancel on the main side goes to the service and ends its countdown", async () => {
+    await countdownSchreiben(30);
+    await fobSpeichern();
+    await anhaengerStarten();
+    await bis(() => haupt().verwaltung.status.verbindung === AnhaengerVerbindung.verbunden);
+    telefon.anhaenger.knopfDruecken();
+    await bis(() => haupt().alarmHalter.aktuellerAlarm.value.phase === AlarmPhase.countdown);
+    expect(haupt().fernsteuerungAktiv()).toBe(true);
+    await haupt().alarm.alarmAbbrechen();
+    await bis(() => haupt().alarmHalter.aktuellerAlarm.value.phase === AlarmPhase.ruhe);
+    expect(rufe()).toHaveLength(0);
+    // The silent button alarm turned the siren off on the fob.
+    expect(telefon.anhaenger.empfangen).toContain("SIREN_OFF");
+  }, 10_000);
+});
+
+describe("the main side's mirror", () => {
+  it("ignores the service's reports while the test fob is on there", () => {
+    const test = new AnhaengerStatus({
+      verbindung: AnhaengerVerbindung.verbunden,
+      geraeteId: "simulator",
+      simulator: true,
+    });
+    haupt().verwaltung.statusSetzen(test);
+    _dienstNachrichtVerarbeiten({ typ: "status", wert: { verbindung: 3, geraeteId: "x" } });
+    _dienstNachrichtVerarbeiten(alarmBericht(new AlarmZustand(AlarmPhase.countdown, 3, 5, "g", null, null)));
+    let ereignisse = 0;
+    haupt().verwaltung.ereignisse.listen(() => ereignisse++);
+    _dienstNachrichtVerarbeiten({ typ: "ereignis", wert: 0 });
+    expect(haupt().verwaltung.status).toBe(test);
+    expect(haupt().alarmHalter.aktuellerAlarm.value).toBe(AlarmZustand.ruhe);
+    expect(ereignisse).toBe(0);
+  });
+
+  it("a command that is not one reaches the service and changes nothing", async () => {
+    await fobSpeichern();
+    await anhaengerStarten();
+    await bis(() => haupt().verwaltung.status.verbindung === AnhaengerVerbindung.verbunden);
+    anAufgabeSenden({ befehl: "senden", wert: 7 });
+    anAufgabeSenden("entfernen");
+    await new Promise((r) => setTimeout(r, 50));
+    expect(telefon.vordergrundDienst.laeuft).toBe(true);
+    expect(await telefon.plattform.preferences.getItem(EINSTELLUNG.id)).toBe(telefon.anhaenger.id);
+  });
+});
