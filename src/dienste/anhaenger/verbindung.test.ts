@@ -56,11 +56,23 @@ describe("Lines", () => {
     expect(kennungen).toEqual(["FOB-7A"]);
   });
 
+  it.each<[string, string[], string]>([
+    ["200 characters in one piece", ["X".repeat(199) + "Y\n"], "X".repeat(199) + "Y"],
+    ["200 characters, then CR LF", ["A" + "X".repeat(199), "\r\n"], "A" + "X".repeat(199)],
+    ["201 characters", ["AB" + "X".repeat(199) + "\n"], "B" + "X".repeat(199)],
+    ["a long rest, then more", ["A".repeat(300), "B".repeat(10) + "\n"], "A".repeat(190) + "B".repeat(10)],
+  ])("a line of %s keeps its last 200 characters", (_, stuecke, zeile) => {
+    const { link, verwaltung } = aufbauen();
+    for (const s of stuecke) link.empfangen(bytes(s));
+    expect(verwaltung.status.letzteNachricht).toBe(zeile);
+    expect(link._empfangsPuffer).toBe("");
+  });
+
   it("keeps only the last 200 characters of an endless line and survives invalid UTF-8", () => {
     const { link, verwaltung, ereignisse } = aufbauen();
     link.empfangen([0xff, 0xc3, 0x28]);
     link.empfangen(bytes("X".repeat(500) + "ALARM"));
-    expect(link._empfangsPuffer.length).toBeLessThanOrEqual(200);
+    expect(link._empfangsPuffer).toHaveLength(200);
     expect(link._empfangsPuffer.endsWith("ALARM")).toBe(true);
     link.empfangen(bytes("\n"));
     expect(ereignisse).toEqual([]);
@@ -146,6 +158,32 @@ describe("Connect loop", () => {
     t.telefon.bluetooth.kopplungAblehnen = false;
     await jest.advanceTimersByTimeAsync(3_010);
     expect(t.verwaltung.status.verbindung).toBe(AnhaengerVerbindung.verbunden);
+  });
+
+  it.each<[string, number]>([
+    ["reported during the disconnect", 0],
+    ["reported after the disconnect", 100],
+  ])("a failed set-up schedules exactly one retry after 3 s, the loss %s", async (_, spaeter) => {
+    const t = aufbauen();
+    const bt = t.telefon.bluetooth;
+    bt.kopplungAblehnen = true;
+    const trennen = bt.disconnect.bind(bt);
+    jest.spyOn(bt, "disconnect").mockImplementation(async (id) => {
+      if (spaeter === 0) return trennen(id);
+      setTimeout(() => void trennen(id), spaeter);
+    });
+    await t.telefon.plattform.preferences.setItem("anhaengerId", t.telefon.anhaenger.id);
+    void t.link.anhaengerStarten();
+    await jest.advanceTimersByTimeAsync(10);
+    const versuche = bt.verbindungsVersuche;
+    expect(versuche).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(2_980);
+    expect(versuche).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(20);
+    expect(versuche).toHaveLength(2);
+    // Each failed set-up adds one attempt 3 s later, never a second one.
+    await jest.advanceTimersByTimeAsync(3_000 * 3);
+    expect(versuche).toHaveLength(5);
   });
 
   it("stops at missing permission", async () => {

@@ -47,8 +47,11 @@ export class AnhaengerLink {
   private adapterAbo: (() => void) | null = null;
   /** Bumped by every clean-up: callbacks of an older generation are ignored. */
   private generation = 0;
-  /** A failed set-up schedules its own retry; the loss its disconnect reports must not add another. */
-  private einrichtungScheitert = false;
+  /**
+   * A failed set-up schedules its own retry; the loss its disconnect reports, which the platform may deliver
+   * only after the disconnect resolved, must not add another. Held until that loss or the next attempt.
+   */
+  private einrichtungGescheitert = false;
 
   constructor(
     readonly verwaltung: AnhaengerVerwaltung,
@@ -112,6 +115,7 @@ export class AnhaengerLink {
     const bt = plattform().bluetooth;
     const gen = this.generation;
     this._verbindetGerade = true;
+    this.einrichtungGescheitert = false;
     this.wiederverbindenAbbrechen();
     if (this.verbindungsAbos.length === 0) {
       this.verbindungsAbos.push(
@@ -171,9 +175,8 @@ export class AnhaengerLink {
       log.warnung("einrichten-fehlgeschlagen", { code: fehlerCode(e) });
       this.txAbo?.();
       this.txAbo = null;
-      this.einrichtungScheitert = true;
+      this.einrichtungGescheitert = true;
       await bt.disconnect(id).catch((f: unknown) => log.warnung("trennen-fehler", { code: fehlerCode(f) }));
-      this.einrichtungScheitert = false;
       if (gen === this.generation) this._wiederverbindenPlanen(3);
       return;
     }
@@ -201,7 +204,8 @@ export class AnhaengerLink {
     }
     if (warVerbunden) this.verwaltung._ereignisse.add(AnhaengerEreignis.getrennt);
     this._verbindetGerade = false;
-    if (!this.einrichtungScheitert) this._wiederverbindenPlanen(2);
+    if (this.einrichtungGescheitert) this.einrichtungGescheitert = false;
+    else this._wiederverbindenPlanen(2);
   }
 
   /** One pending reconnect at most: a new one replaces the old. */
@@ -232,20 +236,24 @@ export class AnhaengerLink {
     this.txAbo?.();
     this.txAbo = null;
     this._verbindetGerade = false;
+    this.einrichtungGescheitert = false;
     this._empfangsPuffer = "";
   }
 
-  /** The bytes of one TX notification. */
+  /**
+   * The bytes of one TX notification. A line keeps at most its last 200 characters, and so does the unfinished
+   * rest; the line end and surrounding blanks do not count against that, so a line of 200 characters stays whole.
+   */
   empfangen(bytes: readonly number[]): void {
     this._empfangsPuffer += dekodierer.decode(new Uint8Array(bytes));
-    if (this._empfangsPuffer.length > PUFFER_MAX)
-      this._empfangsPuffer = this._empfangsPuffer.slice(-PUFFER_MAX);
     let ende: number;
     while ((ende = this._empfangsPuffer.indexOf("\n")) >= 0) {
-      const zeile = this._empfangsPuffer.slice(0, ende).trim();
+      const zeile = this._empfangsPuffer.slice(0, ende).trim().slice(-PUFFER_MAX);
       this._empfangsPuffer = this._empfangsPuffer.slice(ende + 1);
       if (zeile !== "") this.zeileVerarbeiten(zeile);
     }
+    if (this._empfangsPuffer.length > PUFFER_MAX)
+      this._empfangsPuffer = this._empfangsPuffer.slice(-PUFFER_MAX);
   }
 
   zeileVerarbeiten(roh: string): void {
