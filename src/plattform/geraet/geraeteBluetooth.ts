@@ -3,7 +3,7 @@
 import { PermissionsAndroid, Platform } from "react-native";
 import BleManager, { type Peripheral } from "react-native-ble-manager";
 
-import type { BlePeripheral, BleZustand, BluetoothPort } from "../ports";
+import type { BlePeripheral, BleScanOptionen, BleZustand, BluetoothPort } from "../ports";
 
 type Hoerer = (e: { readonly peripheral: string }) => void;
 
@@ -34,8 +34,17 @@ function berechtigungen(): string[] {
   return api >= 31 ? [P.BLUETOOTH_SCAN, P.BLUETOOTH_CONNECT] : [P.ACCESS_FINE_LOCATION];
 }
 
+/** The library filters by service only; a name prefix widens the scan: either criterion lets a device through. */
+function passt(p: Peripheral, o: BleScanOptionen): boolean {
+  const dienste = (p.advertising?.serviceUUIDs ?? []).map((u) => u.toLowerCase());
+  if (o.serviceUUIDs.some((u) => dienste.includes(u.toLowerCase()))) return true;
+  const name = p.name ?? p.advertising?.localName ?? "";
+  return o.namePrefix !== undefined && name.startsWith(o.namePrefix);
+}
+
 export function geraeteBluetooth(): BluetoothPort {
   const oben = new Set<string>();
+  let scanFilter: BleScanOptionen | null = null;
   const verbindend = new Set<string>();
   const verbundenHoerer = new Set<Hoerer>();
   const getrenntHoerer = new Set<Hoerer>();
@@ -90,8 +99,9 @@ export function geraeteBluetooth(): BluetoothPort {
     },
     async scan(o) {
       await bereit();
+      scanFilter = o;
       await BleManager.scan({
-        serviceUUIDs: [...o.serviceUUIDs],
+        serviceUUIDs: o.namePrefix === undefined ? [...o.serviceUUIDs] : [],
         seconds: o.seconds,
         allowDuplicates: false,
       });
@@ -131,7 +141,9 @@ export function geraeteBluetooth(): BluetoothPort {
     startNotification: (id, s, c) => BleManager.startNotification(id, s, c),
     write: (id, s, c, bytes) => BleManager.write(id, s, c, [...bytes], 512),
     onDiscoverPeripheral(r) {
-      const abo = BleManager.onDiscoverPeripheral((p: Peripheral) => r(peripheral(p)));
+      const abo = BleManager.onDiscoverPeripheral((p: Peripheral) => {
+        if (scanFilter === null || passt(p, scanFilter)) r(peripheral(p));
+      });
       return () => abo.remove();
     },
     onConnectPeripheral(r) {
