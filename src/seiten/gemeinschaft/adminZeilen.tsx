@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import { Badge, List } from "react-native-paper";
 
@@ -14,13 +14,21 @@ const log = logger("admin.support");
 export function AdminZeilen(): ReactNode {
   const navigation = useNavigation<NativeStackNavigationProp<Routen>>();
   const [liste, setListe] = useState<SupportListe | null>(null);
+  const eigeneAenderung = useRef(false);
 
-  // Each build of the settings list asks again, so the count stays current.
+  // Each build of the settings list asks again, so the count stays current; the build that showing an
+  // answer causes does not, or the rows would ask without end.
   useEffect(() => {
+    if (eigeneAenderung.current) {
+      eigeneAenderung.current = false;
+      return;
+    }
     let offen = true;
     supportListeLaden()
       .then((l) => {
-        if (offen) setListe(l);
+        if (!offen) return;
+        eigeneAenderung.current = true;
+        setListe(l);
       })
       .catch((e: unknown) => log.warnung("adminStatusUnbekannt", { code: fehlerCode(e) }));
     return () => {
