@@ -47,6 +47,12 @@ module.exports = ({ config, projectRoot = "." }) => {
         ? { config: { ...config.android?.config, googleMaps: { apiKey: kartenSchluessel } } }
         : {}),
     },
-    ...(telefonBuild ? { plugins: [...(config.plugins ?? []), "@react-native-firebase/app"] } : {}),
+    plugins: [
+      ...(config.plugins ?? []),
+      // Scan and connect on Android 12 and later; fine location (which the app asks for anyway) before that.
+      "react-native-ble-manager",
+      "./plugins/anhaengerDienst",
+      ...(telefonBuild ? ["@react-native-firebase/app"] : []),
+    ],
   };
 };

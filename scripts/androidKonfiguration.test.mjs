@@ -49,6 +49,14 @@ const ERWARTUNGEN = [
   berechtigung("android.permission.FOREGROUND_SERVICE"),
   berechtigung("android.permission.FOREGROUND_SERVICE_LOCATION"),
   berechtigung("android.permission.POST_NOTIFICATIONS"),
+  berechtigung("android.permission.BLUETOOTH_SCAN"),
+  berechtigung("android.permission.BLUETOOTH_CONNECT"),
+  berechtigung("android.permission.FOREGROUND_SERVICE_CONNECTED_DEVICE"),
+  enthaelt(
+    "the fob's foreground service is of the type connectedDevice, replacing the library's type",
+    "app/src/main/AndroidManifest.xml",
+    /<service(?=[^>]*android:name="app\.notifee\.core\.ForegroundService")(?=[^>]*android:foregroundServiceType="connectedDevice")(?=[^>]*tools:replace="android:foregroundServiceType")/,
+  ),
   berechtigung("android.permission.USE_FULL_SCREEN_INTENT"),
   ...["alarm", "alarm_kontakt"].map((ton) => ({
     name: `the sound ${ton} is a raw resource of the app, unchanged`,
