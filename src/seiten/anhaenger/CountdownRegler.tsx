@@ -1,0 +1,77 @@
+import { useState } from "react";
+import { type GestureResponderEvent, StyleSheet, View } from "react-native";
+import { useTheme } from "react-native-paper";
+
+interface Eigenschaften {
+  readonly wert: number;
+  readonly max: number;
+  readonly label: string;
+  readonly beschriftung: string;
+  /** While dragging: the whole value under the finger. */
+  readonly onAendern: (wert: number) => void;
+  /** On release, and for each step of a screen reader. */
+  readonly onFertig: (wert: number) => void;
+}
+
+/** A slider over whole steps from 0 to `max`; screen readers step it with increment and decrement. */
+export function CountdownRegler({ wert, max, label, beschriftung, onAendern, onFertig }: Eigenschaften) {
+  const thema = useTheme();
+  const [breite, setBreite] = useState(0);
+  const [zuletzt, setZuletzt] = useState(wert);
+
+  const ausPosition = (e: GestureResponderEvent) => {
+    if (breite <= 0) return zuletzt;
+    const anteil = Math.min(1, Math.max(0, e.nativeEvent.locationX / breite));
+    return Math.round(anteil * max);
+  };
+  const bewegen = (e: GestureResponderEvent) => {
+    const neu = ausPosition(e);
+    setZuletzt(neu);
+    onAendern(neu);
+  };
+  const schritt = (neu: number) => {
+    const begrenzt = Math.min(max, Math.max(0, neu));
+    setZuletzt(begrenzt);
+    onAendern(begrenzt);
+    onFertig(begrenzt);
+  };
+  const anteil = max > 0 ? wert / max : 0;
+
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max, now: wert, text: beschriftung }}
+      accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
+      onAccessibilityAction={(e) => schritt(wert + (e.nativeEvent.actionName === "increment" ? 1 : -1))}
+      style={styles.flaeche}
+      onLayout={(e) => setBreite(e.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={bewegen}
+      onResponderMove={bewegen}
+      onResponderRelease={(e) => {
+        const neu = ausPosition(e);
+        setZuletzt(neu);
+        onAendern(neu);
+        onFertig(neu);
+      }}
+    >
+      <View pointerEvents="none" style={[styles.spur, { backgroundColor: thema.colors.surfaceVariant }]}>
+        <View style={[styles.voll, { width: `${anteil * 100}%`, backgroundColor: thema.colors.primary }]} />
+      </View>
+      <View
+        pointerEvents="none"
+        style={[styles.griff, { left: `${anteil * 100}%`, backgroundColor: thema.colors.primary }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flaeche: { height: 44, justifyContent: "center", marginHorizontal: 16 },
+  spur: { height: 4, borderRadius: 2, overflow: "hidden" },
+  voll: { height: 4 },
+  griff: { position: "absolute", width: 20, height: 20, borderRadius: 10, marginLeft: -10, top: 12 },
+});
