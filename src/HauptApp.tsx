@@ -1,11 +1,12 @@
 import { MaterialIcons } from "@expo/vector-icons";
 import { DefaultTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { Platform } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { logCode, logger } from "./log";
 import { type Routen, navigatorSchluessel, webVerknuepfung } from "./navigation";
 import { plattform } from "./plattform";
 import { PlatzhalterSeite } from "./seiten/PlatzhalterSeite";
@@ -31,9 +32,13 @@ import {
   type Sprachumgebung,
   TexteKontext,
   _TexteLader,
+  type AppLocalizations,
   _spracheAufloesen,
+  geladeneSprachen,
   geraeteSprache,
   gewaehlteSprache,
+  spracheGeladen,
+  spracheLaden,
   sprachCodes,
 } from "./texte/katalog";
 import { themaAusSaatfarbe } from "./ui/thema";
@@ -81,7 +86,16 @@ export function HauptApp() {
   const gewaehlt = useSyncExternalStore(gewaehlteSprache.subscribe, gewaehlteSprache.getSnapshot);
   const geraet = useGeraeteSprache();
   const code = _spracheAufloesen(gewaehlt ?? geraet, unterstuetzteSprachen).languageCode;
-  const texte = useMemo(() => _TexteLader.texteLaden({ languageCode: code }), [code]);
+  useSyncExternalStore(geladeneSprachen.subscribe, geladeneSprachen.getSnapshot);
+  const [texte, setTexte] = useState<AppLocalizations>(() => _TexteLader.texteLaden({ languageCode: code }));
+  // A language that is still loading keeps the texts on screen until it arrives.
+  const ziel = spracheGeladen(code) ? code : texte.sprachCode;
+  if (texte.sprachCode !== ziel) setTexte(_TexteLader.texteLaden({ languageCode: ziel }));
+  useEffect(() => {
+    spracheLaden(code).catch((e) =>
+      logger("sprache").fehler("spracheNichtGeladen", e, { code: logCode(code) }),
+    );
+  }, [code]);
   useEffect(() => {
     if (imBrowser && typeof document !== "undefined") document.documentElement.lang = code;
   }, [code]);

@@ -1,4 +1,5 @@
 import { TestUmgebung } from "../plattform/lokal/testUmgebung";
+import { texteIn } from "./alleSprachen";
 import {
   _TexteLader,
   _spracheAufloesen,
@@ -15,8 +16,24 @@ import pluralFormen from "./pluralFormen.fixture.json";
 import { de } from "./sprachen/de";
 
 type Funktion = (...werte: (string | number)[]) => string;
-const alle = sprachCodes.map((c) => [c, texteFuerSprache({ languageCode: c })] as const);
+const alle = sprachCodes.map((c) => [c, texteIn(c)] as const);
 const schluessel = Object.keys(de) as (keyof Nachrichten)[];
+
+describe("loading languages on demand", () => {
+  it("answers in German until a language has arrived, then in that language, loading it once", async () => {
+    await jest.isolateModulesAsync(async () => {
+      const k = jest.requireActual<typeof import("./katalog")>("./katalog");
+      const redraws = jest.fn();
+      k.geladeneSprachen.subscribe(redraws);
+      expect(k.spracheGeladen("pl")).toBe(false);
+      expect(k.texteFuerSprache({ languageCode: "pl" }).sprachCode).toBe("de");
+      await Promise.all([k.spracheLaden("pl"), k.spracheLaden("PL")]);
+      expect(k.texteFuerSprache({ languageCode: "pl" }).sprachCode).toBe("pl");
+      expect(redraws).toHaveBeenCalledTimes(1);
+      await expect(k.spracheLaden("tr")).resolves.toBeUndefined();
+    });
+  });
+});
 
 describe("the catalogue", () => {
   it("has every message in every language, of the same kind", () => {

@@ -1,19 +1,11 @@
 import { createContext, useContext } from "react";
 
-import { fehlerCode, logger } from "../log";
+import { fehlerCode, logCode, logger } from "../log";
 import { plattform } from "../plattform";
 import type { Nachrichten } from "./nachrichten";
 import { Notifier } from "./notifier";
 import { type SprachCode, sprachCodes } from "./sprachcodes";
-import { cs } from "./sprachen/cs";
-import { da } from "./sprachen/da";
 import { de } from "./sprachen/de";
-import { en } from "./sprachen/en";
-import { es } from "./sprachen/es";
-import { fr } from "./sprachen/fr";
-import { it } from "./sprachen/it";
-import { nl } from "./sprachen/nl";
-import { pl } from "./sprachen/pl";
 
 export type { SprachCode };
 export { sprachCodes };
@@ -39,27 +31,56 @@ function sprachKlasse(code: SprachCode, texte: Nachrichten): SprachKlasse {
   return Katalog as unknown as SprachKlasse;
 }
 
-export const AppLocalizationsCs = sprachKlasse("cs", cs);
-export const AppLocalizationsDa = sprachKlasse("da", da);
 export const AppLocalizationsDe = sprachKlasse("de", de);
-export const AppLocalizationsEn = sprachKlasse("en", en);
-export const AppLocalizationsEs = sprachKlasse("es", es);
-export const AppLocalizationsFr = sprachKlasse("fr", fr);
-export const AppLocalizationsIt = sprachKlasse("it", it);
-export const AppLocalizationsNl = sprachKlasse("nl", nl);
-export const AppLocalizationsPl = sprachKlasse("pl", pl);
 
-const klassen: Record<SprachCode, SprachKlasse> = {
-  cs: AppLocalizationsCs,
-  da: AppLocalizationsDa,
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  it: AppLocalizationsIt,
-  nl: AppLocalizationsNl,
-  pl: AppLocalizationsPl,
+export function _katalogAus(code: SprachCode, texte: Nachrichten): AppLocalizations {
+  return new (sprachKlasse(code, texte))();
+}
+
+// German is the source language and always at hand; each other language is loaded when first needed
+// (its own chunk in the web build).
+const lader: Readonly<Record<Exclude<SprachCode, "de">, () => Promise<Nachrichten>>> = {
+  cs: async () => (await import("./sprachen/cs")).cs,
+  da: async () => (await import("./sprachen/da")).da,
+  en: async () => (await import("./sprachen/en")).en,
+  es: async () => (await import("./sprachen/es")).es,
+  fr: async () => (await import("./sprachen/fr")).fr,
+  it: async () => (await import("./sprachen/it")).it,
+  nl: async () => (await import("./sprachen/nl")).nl,
+  pl: async () => (await import("./sprachen/pl")).pl,
 };
+
+const klassen: Partial<Record<SprachCode, SprachKlasse>> = { de: AppLocalizationsDe };
+const laufend = new Map<SprachCode, Promise<void>>();
+
+/** Counts the languages loaded so far; the root app redraws when one arrives. */
+export const geladeneSprachen = new Notifier(1);
+
+export function spracheGeladen(code: string): boolean {
+  const c = sprachCodeAbbilden(code);
+  return istSprachCode(c) && klassen[c] !== undefined;
+}
+
+/** Loads a language's catalogue once; an unsupported code loads nothing. */
+export function spracheLaden(code: string): Promise<void> {
+  const c = sprachCodeAbbilden(code);
+  if (!istSprachCode(c) || klassen[c]) return Promise.resolve();
+  let laden = laufend.get(c);
+  if (!laden) {
+    laden = lader[c as Exclude<SprachCode, "de">]()
+      .then((texte) => {
+        klassen[c] = sprachKlasse(c, texte);
+        geladeneSprachen.value += 1;
+      })
+      .finally(() => laufend.delete(c));
+    laufend.set(c, laden);
+  }
+  return laden;
+}
+
+export function alleSprachenLaden(): Promise<void> {
+  return Promise.all(sprachCodes.map(spracheLaden)).then(() => undefined);
+}
 
 /** The languages' own names, in the order the language choice lists them. */
 export const sprachNamen: Readonly<Record<SprachCode, string>> = {
@@ -96,7 +117,13 @@ export function texteFuerSprache(sprache: Sprachumgebung): AppLocalizations {
         "Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.",
     );
   }
-  return new klassen[gefunden]();
+  const klasse = klassen[gefunden];
+  if (klasse) return new klasse();
+  // Not loaded yet: German until it is; the load tells the root app.
+  spracheLaden(gefunden).catch((e) =>
+    logger("sprache").fehler("spracheNichtGeladen", e, { code: logCode(gefunden) }),
+  );
+  return new AppLocalizationsDe();
 }
 
 /** The chosen app language; null follows the device. One per isolate. */
@@ -129,6 +156,11 @@ export async function gespeicherteSpracheLaden(): Promise<void> {
   } catch (e) {
     // an unreadable preference leaves the device language in charge
     logger("sprache").warnung("gespeicherteSpracheUnlesbar", { code: fehlerCode(e) });
+  }
+  try {
+    await spracheLaden(aktuelleSprache());
+  } catch (e) {
+    logger("sprache").fehler("spracheNichtGeladen", e, { code: logCode(aktuelleSprache()) });
   }
 }
 

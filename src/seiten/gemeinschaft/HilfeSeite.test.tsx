@@ -1,4 +1,5 @@
 import { MaterialIcons } from "@expo/vector-icons";
+import { texteIn } from "../../texte/alleSprachen";
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
@@ -7,33 +8,11 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { Routen } from "../../navigation";
-import {
-  type AppLocalizations,
-  AppLocalizationsCs,
-  AppLocalizationsDa,
-  AppLocalizationsDe,
-  AppLocalizationsEn,
-  AppLocalizationsEs,
-  AppLocalizationsFr,
-  AppLocalizationsIt,
-  AppLocalizationsNl,
-  AppLocalizationsPl,
-  TexteKontext,
-} from "../../texte/katalog";
+import { type AppLocalizations, AppLocalizationsDe, TexteKontext } from "../../texte/katalog";
 import { faqAbschnitte } from "./faq";
 import { HilfeSeite } from "./HilfeSeite";
 
-const sprachen = [
-  AppLocalizationsDe,
-  AppLocalizationsEn,
-  AppLocalizationsFr,
-  AppLocalizationsIt,
-  AppLocalizationsNl,
-  AppLocalizationsPl,
-  AppLocalizationsEs,
-  AppLocalizationsCs,
-  AppLocalizationsDa,
-].map((K) => new K());
+const sprachen = (["de", "en", "fr", "it", "nl", "pl", "es", "cs", "da"] as const).map(texteIn);
 
 describe("faqAbschnitte", () => {
   it.each(sprachen.map((t) => [t.sprachCode, t] as const))(
@@ -132,7 +111,7 @@ const offen = (frage: string) => zeile(frage).props.accessibilityState?.expanded
 
 describe("the help screen", () => {
   const de = new AppLocalizationsDe();
-  const en = new AppLocalizationsEn();
+  const en = texteIn("en");
 
   it("shows the emergency note, the five section headers and sixteen closed rows", async () => {
     await seiteOeffnen(de);

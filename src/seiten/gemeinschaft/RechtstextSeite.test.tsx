@@ -1,4 +1,5 @@
 import { MaterialIcons } from "@expo/vector-icons";
+import { texteIn } from "../../texte/alleSprachen";
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
@@ -9,7 +10,6 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import type { Rechtstextart, Routen } from "../../navigation";
 import {
   type AppLocalizations,
-  AppLocalizationsDa,
   AppLocalizationsDe,
   TexteKontext,
   gewaehlteSprache,
@@ -143,7 +143,7 @@ describe("the legal text screen", () => {
 
   it("shows the Danish imprint under its Danish title", async () => {
     gewaehlteSprache.value = { languageCode: "da" };
-    await rechtstextOeffnen(new AppLocalizationsDa(), "impressum");
+    await rechtstextOeffnen(texteIn("da"), "impressum");
     expect(await screen.findByRole("header", { name: "Kolofon" })).toBeTruthy();
     expect(screen.getByRole("header", { name: "Vigtigt om nødopkald" })).toBeTruthy();
   });
@@ -152,7 +152,7 @@ describe("the legal text screen", () => {
 describe("choice of text and title by the app language", () => {
   it("in Danish: Kolofon, the Danish note before the English privacy text, the German terms", () => {
     gewaehlteSprache.value = { languageCode: "da" };
-    const da = new AppLocalizationsDa();
+    const da = texteIn("da");
     expect(impressumTitel()).toBe("Kolofon");
     expect(impressumText()).toBe(impressumTexte.da);
     expect(datenschutzText()).toBe(datenschutzTexte.da);

@@ -1,4 +1,5 @@
 import { MaterialIcons } from "@expo/vector-icons";
+import { texteIn } from "../../texte/alleSprachen";
 import { NavigationContainer, createNavigationContainerRef, useRoute } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
@@ -15,7 +16,7 @@ import { GeoPoint } from "../../plattform/firestore";
 import type { BatchOp } from "../../plattform/firestoreTypen";
 import type { PositionsFix } from "../../plattform/ports";
 import { type TestTelefon, TestUmgebung, type VibrationsEintrag } from "../../plattform/lokal/testUmgebung";
-import { AppLocalizationsDe, AppLocalizationsEn, TexteKontext } from "../../texte/katalog";
+import { AppLocalizationsDe, TexteKontext } from "../../texte/katalog";
 import { de } from "../../texte/sprachen/de";
 import { en } from "../../texte/sprachen/en";
 import { HilferufCountdownSeite, sendeFehlerText } from "./HilferufCountdownSeite";
@@ -274,8 +275,6 @@ describe("sendeFehlerText", () => {
   });
 
   it("uses the screen's catalogue", () => {
-    expect(sendeFehlerText(new AppFehler("x", "standortAus"), new AppLocalizationsEn())).toBe(
-      en.standortAusgeschaltet,
-    );
+    expect(sendeFehlerText(new AppFehler("x", "standortAus"), texteIn("en"))).toBe(en.standortAusgeschaltet);
   });
 });

@@ -1,6 +1,6 @@
 import { type HelferEinsatz, helferEinsatzLesen, hilferufLesen } from "../../daten/hilferuf";
+import { texteIn } from "../../texte/alleSprachen";
 import { Timestamp } from "../../plattform/firestore";
-import { AppLocalizationsEn } from "../../texte/katalog";
 import { de } from "../../texte/sprachen/de";
 import { type KartenTeil, _hilferufStatusKarte } from "./statusKarte";
 
@@ -125,7 +125,7 @@ describe("the status card", () => {
   });
 
   it("takes its plural forms from the language's own rules", () => {
-    const en = new AppLocalizationsEn();
+    const en = texteIn("en");
     const karte = _hilferufStatusKarte(
       ruf({ ...FERTIG, benachrichtigteHelfer: ["a"], notfallkontakteInformiert: 1 }),
       helfer("angekommen"),
