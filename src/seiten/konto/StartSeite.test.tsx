@@ -17,13 +17,17 @@ function mockAufgabe(name: string) {
 jest.mock("../../dienste/helferProfil", () => {
   const helferProfilAktualisieren = mockAufgabe("helferProfil");
   return {
+    ...jest.requireActual("../../dienste/helferProfil"),
     helferProfilAktualisieren,
     _appZustandGeaendert: async (zustand: string) => {
       if (zustand === "active") await helferProfilAktualisieren();
     },
   };
 });
-jest.mock("./sprachwahl", () => ({ spracheAbgleichen: mockAufgabe("sprache") }));
+jest.mock("./sprachwahl", () => ({
+  ...jest.requireActual("./sprachwahl"),
+  spracheAbgleichen: mockAufgabe("sprache"),
+}));
 jest.mock("../../dienste/nachrichtenRouting", () => ({ nachrichtenStarten: mockAufgabe("nachrichten") }));
 jest.mock("../../dienste/widgetBruecke", () => ({ widgetBrueckeStarten: mockAufgabe("widget") }));
 jest.mock("./einfuehrung", () => ({ einfuehrungZeigenWennNoetig: mockAufgabe("intro") }));
@@ -147,8 +151,8 @@ describe("the start screen's actions", () => {
   });
 
   it.each([
-    [de.einstellungenTitel, de.einstellungenTitel, "This screen is not built yet."],
-    [de.freundeEinladen, de.freundeEinladen, "This screen is not built yet."],
+    [de.einstellungenTitel, de.einstellungenTitel, de.abmeldenKnopf],
+    [de.freundeEinladen, de.einladenUndAnhaengerSichern, de.deinEinladungscode],
     [de.hilfeUndFaq, de.hilfeUndFaq, de.keineAntwortGefunden],
   ])("opens the screen behind the button named %s", async (label, titel, inhalt) => {
     await startseiteZeigen();
