@@ -90,7 +90,13 @@ describe("the entry file", () => {
   });
 
   it("shows nothing until main has run, then the app inside the platform's frame", async () => {
-    let freigeben: () => void = () => undefined;
+    // Every read waits until the test lets them all through; later reads pass at once.
+    const wartend: (() => void)[] = [];
+    let frei = false;
+    const freigeben = () => {
+      frei = true;
+      for (const weiter of wartend.splice(0)) weiter();
+    };
     geladen = laden((p, react) => {
       const { Text } = require("react-native") as typeof import("react-native");
       const Rahmen = ({ children }: { children: ReactNode }) =>
@@ -101,7 +107,10 @@ describe("the entry file", () => {
         // main's last await before the app shows
         preferences: {
           ...p.preferences,
-          getItem: (k) => new Promise((ok) => (freigeben = () => ok(p.preferences.getItem(k)))),
+          getItem: (k) =>
+            frei
+              ? p.preferences.getItem(k)
+              : new Promise((ok) => wartend.push(() => ok(p.preferences.getItem(k)))),
         },
       };
     });
