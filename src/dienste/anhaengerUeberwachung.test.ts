@@ -1,7 +1,6 @@
 import {
   AlarmPhase,
   AlarmZustand,
-  AnhaengerEreignis,
   AnhaengerModus,
   AnhaengerStatus,
   AnhaengerVerbindung,
@@ -14,7 +13,7 @@ function zugangMitSpionen(): AnhaengerZugang {
   z.steuerung.anhaengerKontaktZeigen = jest.fn(() => Promise.resolve());
   z.steuerung.anhaengerKontaktEntfernen = jest.fn(() => Promise.resolve());
   z.steuerung.countdownBenachrichtigungEntfernen = jest.fn(() => Promise.resolve());
-  z.steuerung.ereignisAuswerten = jest.fn();
+  z.steuerung.ereignisseAnbinden = jest.fn();
   return z;
 }
 
@@ -52,13 +51,11 @@ describe("contact notification", () => {
 });
 
 describe("start", () => {
-  it("hands each event to the controller once however often it runs", () => {
+  it("attaches the status listener and the controller however often it runs", () => {
     const z = zugangMitSpionen();
     anhaengerUeberwachungStarten(z);
     anhaengerUeberwachungStarten(z);
-    z.verwaltung._ereignisse.add(AnhaengerEreignis.knopf);
-    expect(z.steuerung.ereignisAuswerten).toHaveBeenCalledTimes(1);
-    expect(z.steuerung.ereignisAuswerten).toHaveBeenCalledWith(AnhaengerEreignis.knopf);
+    expect(z.steuerung.ereignisseAnbinden).toHaveBeenCalled();
     z.verwaltung.statusSetzen(verbunden.kopieMit({ alarm: true }));
     expect(z.steuerung.anhaengerKontaktZeigen).toHaveBeenCalledTimes(1);
   });

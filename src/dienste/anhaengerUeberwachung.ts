@@ -12,7 +12,6 @@ const log = logger("anhaenger.ueberwachung");
 
 // One entry per context: the main side and the service each have their own holders.
 const statusAbos = new Map<AnhaengerVerwaltung, () => void>();
-const ereignisAbos = new Set<AnhaengerVerwaltung>();
 const kontaktOffenZuletzt = new Map<AnhaengerVerwaltung, boolean>();
 
 function fehlerLoggen(ereignis: string) {
@@ -30,7 +29,7 @@ export function _kontaktMeldungAktualisieren(z: AnhaengerZugang): void {
   else void steuerung.anhaengerKontaktEntfernen().catch(fehlerLoggen("kontaktEntfernenFehler"));
 }
 
-/** Once per context; a later call only re-attaches the status listener and checks the countdown notification. */
+/** A later call only re-attaches the status listener and checks the countdown notification again. */
 export function anhaengerUeberwachungStarten(z: AnhaengerZugang = anhaengerZugang()): void {
   const { verwaltung, alarm, steuerung } = z;
   statusAbos.get(verwaltung)?.();
@@ -45,8 +44,5 @@ export function anhaengerUeberwachungStarten(z: AnhaengerZugang = anhaengerZugan
   ) {
     void steuerung.countdownBenachrichtigungEntfernen().catch(fehlerLoggen("countdownEntfernenFehler"));
   }
-  if (!ereignisAbos.has(verwaltung)) {
-    ereignisAbos.add(verwaltung);
-    verwaltung.ereignisse.listen((e) => steuerung.ereignisAuswerten(e));
-  }
+  steuerung.ereignisseAnbinden();
 }

@@ -4,7 +4,6 @@ import { AlarmPhase, AlarmZustand } from "../../dienste/anhaenger/zustand";
 import { type AnhaengerZugang, anhaengerZugangSetzen, ohneDienst } from "../../dienste/anhaengerZugang";
 import { type TestTelefon, TestUmgebung } from "../../plattform/lokal/testUmgebung";
 import { ringAnteil } from "./AnhaengerAlarmAnsicht";
-import { AnhaengerAlarmSeite } from "./AnhaengerAlarmSeite";
 import { aktuelleRoute, navigation, seiteOeffnen, texte } from "./anhaengerTestHilfen";
 
 const GRUND = "Dein Sorvani-Anhänger hat Alarm ausgelöst.";
@@ -32,13 +31,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  anhaengerZugangSetzen(ohneDienst());
+  anhaengerZugangSetzen(null);
   umgebung.schliessen();
 });
 
 async function oeffnen(a: AlarmZustand) {
   zugang.alarm.alarmSetzen(a);
-  await seiteOeffnen("AnhaengerAlarm", AnhaengerAlarmSeite);
+  await seiteOeffnen("AnhaengerAlarm");
 }
 
 describe("phase to view", () => {

@@ -9,7 +9,7 @@ import {
 import { type AnhaengerZugang, anhaengerZugangSetzen, ohneDienst } from "../../dienste/anhaengerZugang";
 import { plattform } from "../../plattform";
 import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
-import { AnhaengerSeite, PROTOKOLL_MAX } from "./AnhaengerSeite";
+import { PROTOKOLL_MAX } from "./AnhaengerSeite";
 import { seiteOeffnen, texte } from "./anhaengerTestHilfen";
 
 let umgebung: TestUmgebung;
@@ -40,13 +40,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  anhaengerZugangSetzen(ohneDienst());
+  anhaengerZugangSetzen(null);
   umgebung.schliessen();
 });
 
 async function oeffnen(status: AnhaengerStatus = AnhaengerStatus.keiner()) {
   zugang.verwaltung.statusSetzen(status);
-  await seiteOeffnen("Anhaenger", AnhaengerSeite);
+  await seiteOeffnen("Anhaenger");
 }
 
 const gespeicherterCountdown = () => plattform().preferences.getItem("anhaengerCountdown");

@@ -38,6 +38,7 @@ const log = logger("anhaengerSeite");
 
 export const PROTOKOLL_MAX = 20;
 const AUFFRISCHEN_MS = 10_000;
+const WAEHLEN_MELDUNG_MS = 6000;
 const weiss70 = "rgba(255, 255, 255, 0.7)";
 
 export interface ProtokollEintrag {
@@ -120,6 +121,15 @@ function SuchAbschnitt({ texte, montiert }: { texte: AppLocalizations; montiert:
     }
   };
 
+  const waehlen = async (e: ScanErgebnis) => {
+    try {
+      const meldung = await steuerung.gefundenenAnhaengerWaehlen(e);
+      if (meldung && montiert()) snackbarZeigen(meldung, WAEHLEN_MELDUNG_MS);
+    } catch (f) {
+      fehlerMelden("waehlenFehler")(f);
+    }
+  };
+
   return (
     <View style={styles.abschnitt}>
       <Button
@@ -152,9 +162,7 @@ function SuchAbschnitt({ texte, montiert }: { texte: AppLocalizations; montiert:
                 mode="contained"
                 disabled={!bereit}
                 accessibilityLabel={`${texte.verbindenKnopf} ${e.name || "Sorvani"}`}
-                onPress={() =>
-                  void steuerung.gefundenenAnhaengerWaehlen(e).catch(fehlerMelden("waehlenFehler"))
-                }
+                onPress={() => void waehlen(e)}
               >
                 {texte.verbindenKnopf}
               </Button>

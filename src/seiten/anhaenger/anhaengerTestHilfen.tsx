@@ -3,7 +3,6 @@ import { MaterialIcons } from "@expo/vector-icons";
 import { NavigationContainer, createNavigationContainerRef, useRoute } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen } from "@testing-library/react-native";
-import type { ComponentType } from "react";
 import { Text } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -12,6 +11,8 @@ import type { Routen } from "../../navigation";
 import { AppLocalizationsDe, TexteKontext } from "../../texte/katalog";
 import { DialogHost } from "../../ui/DialogHost";
 import { SnackbarHost } from "../../ui/SnackbarHost";
+import { AnhaengerAlarmSeite } from "./AnhaengerAlarmSeite";
+import { AnhaengerSeite } from "./AnhaengerSeite";
 
 const Stack = createNativeStackNavigator<Routen>();
 export const texte = new AppLocalizationsDe();
@@ -26,8 +27,8 @@ function StatusAttrappe() {
   return <Text>{`Status ${route.params.hilferufId}`}</Text>;
 }
 
-/** Shows the start stand-in, then pushes `name` on top. */
-export async function seiteOeffnen(name: "Anhaenger" | "AnhaengerAlarm", komponente: ComponentType) {
+/** Shows the start stand-in, then pushes the fob screen `name` on top. */
+export async function seiteOeffnen(name: "Anhaenger" | "AnhaengerAlarm") {
   render(
     <SafeAreaProvider>
       <PaperProvider settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}>
@@ -35,7 +36,8 @@ export async function seiteOeffnen(name: "Anhaenger" | "AnhaengerAlarm", kompone
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
               <Stack.Screen name="Start" component={StartAttrappe} />
-              <Stack.Screen name={name} component={komponente} />
+              <Stack.Screen name="Anhaenger" component={AnhaengerSeite} />
+              <Stack.Screen name="AnhaengerAlarm" component={AnhaengerAlarmSeite} />
               <Stack.Screen name="HilferufStatus" component={StatusAttrappe} />
             </Stack.Navigator>
           </NavigationContainer>
