@@ -402,6 +402,57 @@ describe("the web build", () => {
   );
 });
 
+describe("the update manifest", () => {
+  it("answers /version.json with 404 without the setting, not with the app's page", async () => {
+    writeFileSync(join(ordner, "version.json"), '{"versionCode":99}');
+    try {
+      const a = await http("/version.json");
+      expect(a.status).toBe(404);
+      expect(a.body.toString()).not.toContain("99");
+    } finally {
+      rmSync(join(ordner, "version.json"));
+    }
+  });
+
+  it("serves the set file as it is on each request, 404 while it is missing, and only for GET and HEAD", async () => {
+    const datei = join(ordner, "manifest-einstellung.json");
+    const zweiter = await serverStarten({ port: 0, webOrdner: ordner, updateManifest: datei });
+    const anfrage = (method = "GET") =>
+      new Promise<HttpErgebnis>((ok, fehler) => {
+        const r = request({ host: "127.0.0.1", port: zweiter.port, path: "/version.json", method }, (a) => {
+          const teile: Buffer[] = [];
+          a.on("data", (t: Buffer) => teile.push(t));
+          a.on("end", () =>
+            ok({ status: a.statusCode ?? 0, headers: a.headers, body: Buffer.concat(teile) }),
+          );
+        });
+        r.on("error", fehler);
+        r.end();
+      });
+    try {
+      expect((await anfrage()).status).toBe(404);
+      expect(logZeilen.map((z) => z.ereignis)).toContain("manifestNichtLesbar");
+
+      writeFileSync(datei, '{"versionCode":2}');
+      const a = await anfrage();
+      expect([a.status, a.headers["content-type"], a.headers["cache-control"], a.body.toString()]).toEqual([
+        200,
+        "application/json; charset=utf-8",
+        "no-store",
+        '{"versionCode":2}',
+      ]);
+      // Read again on each request: a changed file is served at once.
+      writeFileSync(datei, '{"versionCode":3}');
+      expect((await anfrage()).body.toString()).toBe('{"versionCode":3}');
+      expect((await anfrage("HEAD")).status).toBe(200);
+      expect((await anfrage("DELETE")).status).toBe(405);
+    } finally {
+      await new Promise((ok) => zweiter.server.close(ok));
+      rmSync(datei, { force: true });
+    }
+  });
+});
+
 describe("sessions over the line", () => {
   async function anmelden(l: Leitung, telefon: string): Promise<string> {
     const { ok } = (await l.anfrage("code", { telefon })) as { ok: { verificationId: string } };

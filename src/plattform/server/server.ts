@@ -1,6 +1,6 @@
 // The local backend as a small server on 127.0.0.1: the web app, a WebSocket per phone, HTTP endpoints.
 import { createReadStream, type Stats } from "node:fs";
-import { stat } from "node:fs/promises";
+import { readFile, stat } from "node:fs/promises";
 import { type IncomingMessage, Server, type ServerResponse } from "node:http";
 import type { Duplex } from "node:stream";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -24,6 +24,8 @@ export interface ServerOptionen {
   readonly steuerung?: boolean;
   /** Timings of the helper search; the search always runs here. */
   readonly helferSuche?: HelferSucheOptionen;
+  /** A JSON file served as the update manifest at /version.json, read on each request; without it, 404. */
+  readonly updateManifest?: string;
 }
 
 export const MAX_NACHRICHT_BYTES = 1_000_000;
@@ -197,6 +199,24 @@ async function dateiSenden(
   else quelle.pipe(antwort);
 }
 
+async function manifestSenden(datei: string | undefined, antwort: ServerResponse): Promise<void> {
+  if (!datei) throw new HttpFehler(404, "not-found");
+  let inhalt: Buffer;
+  try {
+    inhalt = await readFile(datei);
+  } catch (e) {
+    log.warnung("manifestNichtLesbar", { code: fehlerCode(e) });
+    throw new HttpFehler(404, "not-found");
+  }
+  antwort
+    .writeHead(200, {
+      "content-type": MIME[".json"],
+      "cache-control": "no-store",
+      "content-length": inhalt.length,
+    })
+    .end(inhalt);
+}
+
 function steuerBefehl(body: string): Record<string, unknown> {
   let befehl: unknown;
   try {
@@ -312,6 +332,13 @@ export function serverStarten(
       if (anfrage.method !== "POST") throw new HttpFehler(405, "method-not-allowed");
       if (!eigeneHerkunft(anfrage)) throw new HttpFehler(403, "forbidden");
       jsonSenden(antwort, 200, steuern(backend, await inhaltLesen(anfrage)));
+      return;
+    }
+    if (url.pathname === "/version.json") {
+      if (anfrage.method !== "GET" && anfrage.method !== "HEAD") {
+        throw new HttpFehler(405, "method-not-allowed");
+      }
+      await manifestSenden(o.updateManifest, antwort);
       return;
     }
     if (anfrage.method === "GET" || anfrage.method === "HEAD") {

@@ -12,6 +12,7 @@ function option(name: string): string | undefined {
 }
 
 const port = Number(option("port") ?? process.env.PORT ?? 8080);
+const updateManifest = option("update-manifest") ?? process.env.SORVANI_UPDATE_MANIFEST;
 const admins = (option("admins") ?? process.env.SORVANI_ADMINS ?? "").split(",").filter(Boolean);
 
 serverStarten({
@@ -19,6 +20,7 @@ serverStarten({
   webOrdner: resolve(option("web") ?? "dist-web"),
   admins,
   steuerung: process.argv.includes("--steuerung"),
+  ...(updateManifest ? { updateManifest: resolve(updateManifest) } : {}),
 }).then(
   ({ port: p }) => console.log(`Sorvani runs at http://127.0.0.1:${p}/`),
   (e: unknown) => {
