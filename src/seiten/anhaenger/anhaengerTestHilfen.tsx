@@ -1,13 +1,13 @@
 // Renders a fob screen in a small navigator above a start stand-in, with a status stand-in to go to.
 import { MaterialIcons } from "@expo/vector-icons";
-import { NavigationContainer, createNavigationContainerRef, useRoute } from "@react-navigation/native";
+import { NavigationContainer, useRoute } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import type { Routen } from "../../navigation";
+import { type Routen, navigatorSchluessel } from "../../navigation";
 import { AppLocalizationsDe, TexteKontext } from "../../texte/katalog";
 import { DialogHost } from "../../ui/DialogHost";
 import { SnackbarHost } from "../../ui/SnackbarHost";
@@ -16,7 +16,8 @@ import { AnhaengerSeite } from "./AnhaengerSeite";
 
 const Stack = createNativeStackNavigator<Routen>();
 export const texte = new AppLocalizationsDe();
-export const navigation = createNavigationContainerRef<Routen>();
+// The app-wide navigator, so that the alarm controller can push the alarm screen.
+export const navigation = navigatorSchluessel();
 
 function StartAttrappe() {
   return <Text>Startseite</Text>;
