@@ -9,24 +9,26 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { logCode, logger } from "./log";
 import { type Routen, navigatorSchluessel, webVerknuepfung } from "./navigation";
 import { plattform } from "./plattform";
-import { PlatzhalterSeite } from "./seiten/PlatzhalterSeite";
-import { HelferEinsatzSeite } from "./seiten/hilferuf/HelferEinsatzSeite";
-import { NotfallkontaktAlarmSeite } from "./seiten/hilferuf/NotfallkontaktAlarmSeite";
 import { AnmeldeWeiche } from "./seiten/konto/AnmeldeWeiche";
-import { AnhaengerSeite } from "./seiten/anhaenger/AnhaengerSeite";
-import { EinladungenSeite } from "./seiten/gemeinschaft/EinladungenSeite";
-import { HelferNetzKarteSeite } from "./seiten/gemeinschaft/HelferNetzKarteSeite";
-import { RechtstextRoute } from "./seiten/gemeinschaft/RechtstextSeite";
-import { SupportAnfrageDetailSeite } from "./seiten/gemeinschaft/SupportAnfrageDetailSeite";
-import { SupportAnfragenSeite } from "./seiten/gemeinschaft/SupportAnfragenSeite";
-import { NotfallkontakteSeite } from "./seiten/konto/NotfallkontakteSeite";
-import { HilfeSeite } from "./seiten/gemeinschaft/HilfeSeite";
-import { SupportFormularSeite } from "./seiten/gemeinschaft/SupportFormularSeite";
-import { BenachrichtigungenSeite } from "./seiten/hilferuf/BenachrichtigungenSeite";
-import { HilferufCountdownSeite } from "./seiten/hilferuf/HilferufCountdownSeite";
-import { HilferufStatusSeite } from "./seiten/hilferuf/HilferufStatusSeite";
-import { RueckmeldungSeite } from "./seiten/hilferuf/RueckmeldungSeite";
-import { EinstellungenSeite } from "./seiten/konto/EinstellungenSeite";
+import {
+  AnhaengerAlarmSeite,
+  AnhaengerSeite,
+  BenachrichtigungenSeite,
+  EinladungenSeite,
+  EinstellungenSeite,
+  HelferEinsatzSeite,
+  HelferNetzKarteSeite,
+  HilfeSeite,
+  HilferufCountdownSeite,
+  HilferufStatusSeite,
+  NotfallkontaktAlarmSeite,
+  NotfallkontakteSeite,
+  RechtstextRoute,
+  RueckmeldungSeite,
+  SupportAnfrageDetailSeite,
+  SupportAnfragenSeite,
+  SupportFormularSeite,
+} from "./seiten/lazySeiten";
 import { DialogHost } from "./ui/DialogHost";
 import {
   type Sprachumgebung,
@@ -63,9 +65,6 @@ const navigationsThema: Theme = {
 };
 
 const Stack = createNativeStackNavigator<Routen>();
-
-// Screens that later builds bring; reached through the notification router only.
-const AnhaengerAlarmPlatzhalter = () => <PlatzhalterSeite titel="Anhänger-Alarm" />;
 
 const imBrowser = Platform.OS === "web";
 
@@ -128,7 +127,7 @@ export function HauptApp() {
               <Stack.Screen name="SupportAnfragen" component={SupportAnfragenSeite} />
               <Stack.Screen name="SupportAnfrageDetail" component={SupportAnfrageDetailSeite} />
               <Stack.Screen name="HelferNetzKarte" component={HelferNetzKarteSeite} />
-              <Stack.Screen name="AnhaengerAlarm" component={AnhaengerAlarmPlatzhalter} />
+              <Stack.Screen name="AnhaengerAlarm" component={AnhaengerAlarmSeite} />
               <Stack.Screen name="Anhaenger" component={AnhaengerSeite} />
               <Stack.Screen name="Rechtstext" component={RechtstextRoute} />
               <Stack.Screen name="Notfallkontakte" component={NotfallkontakteSeite} />
