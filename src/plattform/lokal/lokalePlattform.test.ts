@@ -38,6 +38,29 @@ describe("a lost line to the local backend", () => {
     expect(p.auth.currentUser()).toBeNull();
   });
 
+  it("knows nobody is signed in without a stored token, but waits for the server with one", async () => {
+    const anfragen: string[] = [];
+    const stumm: BackendKanal = {
+      anfrage: (op) => {
+        anfragen.push(op);
+        return new Promise(() => undefined);
+      },
+      onEreignis: () => () => undefined,
+    };
+    const ohne = plattformAmKanal(stumm);
+    await expect(new Promise((ok) => ohne.auth.onAuthStateChanged(ok))).resolves.toBeNull();
+    expect(anfragen).toEqual([]);
+
+    const ablage = speicherAblage();
+    ablage.set("lokal.sitzung", "t1");
+    const mit = plattformAmKanal(stumm, ablage);
+    const gemeldet = jest.fn();
+    mit.auth.onAuthStateChanged(gemeldet);
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(gemeldet).not.toHaveBeenCalled();
+    expect(anfragen).toEqual(["sitzung"]);
+  });
+
   it("lets a callable that gets no answer fail after its time limit", async () => {
     jest.useFakeTimers();
     const p = plattformAmKanal({

@@ -261,22 +261,27 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
   });
 
   const gespeichert = ablage.get(TOKEN_SCHLUESSEL);
-  const sitzungGeladen = rufen<{ nutzer: unknown }>(kanal, "sitzung", { token: gespeichert })
-    .then((a) => {
-      // A sign-out while the answer was on its way holds.
-      if (ablage.get(TOKEN_SCHLUESSEL) !== gespeichert) return;
-      nutzer = istNutzer(a.nutzer) ? a.nutzer : null;
-      if (!nutzer) ablage.remove(TOKEN_SCHLUESSEL);
-    })
-    .catch((e: unknown) => {
-      // The stored token stays: the session is restored once the line is back.
-      log.warnung("sitzung-nicht-geladen", { code: fehlerCode(e) });
-      nutzer = null;
-    })
-    .finally(() => {
-      bekannt = true;
-      authMelden();
-    });
+  // Without a stored token nobody is signed in: that is known without asking the server.
+  if (gespeichert === null) bekannt = true;
+  const sitzungGeladen: Promise<void> =
+    gespeichert === null
+      ? Promise.resolve()
+      : rufen<{ nutzer: unknown }>(kanal, "sitzung", { token: gespeichert })
+          .then((a) => {
+            // A sign-out while the answer was on its way holds.
+            if (ablage.get(TOKEN_SCHLUESSEL) !== gespeichert) return;
+            nutzer = istNutzer(a.nutzer) ? a.nutzer : null;
+            if (!nutzer) ablage.remove(TOKEN_SCHLUESSEL);
+          })
+          .catch((e: unknown) => {
+            // The stored token stays: the session is restored once the line is back.
+            log.warnung("sitzung-nicht-geladen", { code: fehlerCode(e) });
+            nutzer = null;
+          })
+          .finally(() => {
+            bekannt = true;
+            authMelden();
+          });
 
   /** Tells the server of a sign-out made here; the token stays noted until the server has it. */
   const abmeldungMelden = async () => {

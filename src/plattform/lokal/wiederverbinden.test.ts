@@ -210,8 +210,10 @@ describe("a browser phone on the real local server", () => {
 
     // The same window's storage, a new page.
     const neu = telefon(t.ablage);
-    await neu.verbunden.naechster();
     expect(await neu.auth.naechster()).toBeNull();
+    await neu.verbunden.naechster();
+    // An ordinary request is sent only after the steps run on connecting.
+    await neu.plattform.firestore.getDoc(doc("nutzer/x")).catch(() => undefined);
     expect(backend.konten.sitzung(token)).toBeNull();
     expect(neu.ablage.get("lokal.abmeldung")).toBeNull();
   });
