@@ -16,7 +16,7 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { eigenesNutzerDokument, nutzerDokumentErgaenzen } from "../../daten/nutzerProfil";
-import { useDokumentStrom } from "../../daten/stroeme";
+import { useAnmeldeZustand, useDokumentStrom } from "../../daten/stroeme";
 import { _vollbildErlaubnisAnfragen } from "../../dienste/benachrichtigungsDienst";
 import { helferAktivSetzen } from "../../dienste/helferProfil";
 import { fehlerCode, logger } from "../../log";
@@ -281,6 +281,8 @@ export function EinstellungenSeite() {
   const t = texteAusKontext();
   const navigation = useNavigation<Navigation>();
   const montiert = useMontiert();
+  // After a reload the sign-in returns after the first render: draw again once it is back.
+  useAnmeldeZustand();
   const zustand = useDokumentStrom(eigenesNutzerDokument());
   const [loescht, setLoescht] = useState(false);
 

@@ -26,7 +26,7 @@ import {
   kontaktPruefen,
   notfallkontakteSpeichern,
 } from "../../daten/notfallkontakte";
-import { useDokumentStrom } from "../../daten/stroeme";
+import { useAnmeldeZustand, useDokumentStrom } from "../../daten/stroeme";
 import { fehlerCode, logger } from "../../log";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
@@ -216,6 +216,8 @@ export function NotfallkontakteSeite() {
   const t = texteAusKontext();
   const navigation = useNavigation();
   const montiert = useMontiert();
+  // After a reload the sign-in returns after the first render: draw again once it is back.
+  useAnmeldeZustand();
   const zustand = useDokumentStrom(eigenesNutzerDokument());
   const daten = kontaktDatenLesen(zustand.art === "daten" ? zustand.daten : undefined);
 
