@@ -318,11 +318,14 @@ export function EinrichtungsSeite() {
 
   return (
     <SafeAreaView style={styles.seite}>
-      <ProgressBar
-        progress={(schritt + 1) / 3}
-        color={farben.rot700}
-        accessibilityLabel={texte.einrichtungTitel}
-      />
+      {/* Paper's bar fills its parent's height on the web, so the parent sets it. */}
+      <View style={styles.balken}>
+        <ProgressBar
+          progress={(schritt + 1) / 3}
+          color={farben.rot700}
+          accessibilityLabel={texte.einrichtungTitel}
+        />
+      </View>
       <View style={styles.luecke16} />
       <ScrollView style={styles.flex} contentContainerStyle={styles.inhalt}>
         {schritt === 0 ? willkommen : schritt === 1 ? zustimmung : berechtigungen}
@@ -386,6 +389,7 @@ const styles = StyleSheet.create({
   kachel: { marginVertical: 4 },
   kachelTitel: { fontWeight: "bold", fontSize: 17 },
   mitte: { textAlign: "center" },
+  balken: { height: 4 },
   luecke16: { height: 16 },
   luecke12: { height: 12 },
   knopfReihe: { flexDirection: "row", alignItems: "center" },
