@@ -1,7 +1,8 @@
 // Browser tests: the local server with the web export, and Debian's Chromium driven by playwright-core.
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { resolve } from "node:path";
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { type Browser, type BrowserContext, type Page, chromium } from "playwright-core";
 
 import { serverStarten } from "../src/plattform/server/server";
@@ -23,6 +24,8 @@ export interface E2eUmgebung {
     telefon: string,
     platz: { lat: number; lng: number; umkreisMeter?: number },
   ): Promise<string>;
+  /** What the server answers at /version.json from now on; null for no manifest (404), as at the start. */
+  manifestSetzen(manifest: Record<string, unknown> | null): void;
   schliessen(): Promise<void>;
 }
 
@@ -40,6 +43,8 @@ function chromiumFinden(): string {
 }
 
 export async function e2eStarten(): Promise<E2eUmgebung> {
+  const manifestOrdner = mkdtempSync(join(tmpdir(), "e2e-manifest-"));
+  const manifestDatei = join(manifestOrdner, "version.json");
   const { server, backend, port } = await serverStarten({
     port: 0,
     webOrdner: resolve(process.env.E2E_WEB || "dist-web"),
@@ -47,6 +52,7 @@ export async function e2eStarten(): Promise<E2eUmgebung> {
     steuerung: true,
     // Short rounds, so that a test sees the search finish within seconds.
     helferSuche: { suchDauerMs: 3000, rundenPauseMs: 1000, maxRunden: 3 },
+    updateManifest: manifestDatei,
   });
   const adresse = `http://127.0.0.1:${port}/`;
   const browser = await chromium.launch({
@@ -93,9 +99,14 @@ export async function e2eStarten(): Promise<E2eUmgebung> {
       if (typeof antwort.uid !== "string") throw new Error(`helper not placed: ${JSON.stringify(antwort)}`);
       return antwort.uid;
     },
+    manifestSetzen(manifest) {
+      if (manifest === null) rmSync(manifestDatei, { force: true });
+      else writeFileSync(manifestDatei, JSON.stringify(manifest));
+    },
     async schliessen() {
       await browser.close();
       await new Promise((ok) => server.close(ok));
+      rmSync(manifestOrdner, { recursive: true, force: true });
     },
   };
 }
