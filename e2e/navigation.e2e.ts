@@ -64,7 +64,7 @@ export const tests: E2eTest[] = [
       assert.deepEqual(zuKlein, [], "touch targets below 48 dp");
 
       await seite.getByRole("button", { name: de.einstellungenTitel }).click();
-      await seite.getByText("This screen is not built yet.").waitFor(WARTEN);
+      await seite.getByText(de.abmeldenKnopf).waitFor(WARTEN);
       await seite.goBack();
       await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
     },
