@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { ActivityIndicator, Appbar, Button, Dialog, Icon, List, Switch, Text } from "react-native-paper";
 import { useNavigation } from "@react-navigation/native";
@@ -78,14 +78,28 @@ function fehlerMelden(ereignis: string) {
 }
 
 function Schalter(p: { wert: boolean; titel: string; onWert: (wert: boolean) => void }) {
+  return <Switch value={p.wert} onValueChange={p.onWert} accessibilityLabel={p.titel} />;
+}
+
+/** A list row without a touch area of its own: the control at its end stays the one control. */
+function Zeile(p: { titel: string; beschreibung?: string; icon?: string; ende: ReactNode }) {
   return (
-    <Switch
-      value={p.wert}
-      onValueChange={p.onWert}
-      accessibilityLabel={p.titel}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: p.wert }}
-    />
+    <View style={styles.zeile}>
+      {p.icon !== undefined && (
+        <View aria-hidden>
+          <Icon source={p.icon} size={24} color={farben.grau700} />
+        </View>
+      )}
+      <View style={styles.flex}>
+        <Text variant="bodyLarge">{p.titel}</Text>
+        {p.beschreibung !== undefined && (
+          <Text variant="bodyMedium" style={styles.beschreibung}>
+            {p.beschreibung}
+          </Text>
+        )}
+      </View>
+      {p.ende}
+    </View>
   );
 }
 
@@ -134,6 +148,7 @@ function SuchAbschnitt({ texte, montiert }: { texte: AppLocalizations; montiert:
     <View style={styles.abschnitt}>
       <Button
         mode="contained"
+        style={styles.suchKnopf}
         contentStyle={styles.grosserKnopf}
         icon={
           suchtGerade ? () => <ActivityIndicator size={16} color={farben.weiss} /> : "bluetooth-searching"
@@ -150,14 +165,14 @@ function SuchAbschnitt({ texte, montiert }: { texte: AppLocalizations; montiert:
       {ergebnisse.map((e: ScanErgebnis) => {
         const bereit = steuerung.istKopplungsbereit(e);
         return (
-          <List.Item
+          <Zeile
             key={e.id}
-            title={e.name || "Sorvani"}
-            description={
+            titel={e.name || "Sorvani"}
+            beschreibung={
               bereit ? texte.bereitZumKoppelnSignal(steuerung.signalText(e)) : texte.nichtImKopplungsmodus
             }
-            left={(p) => <List.Icon {...p} icon="vpn-key" />}
-            right={() => (
+            icon="vpn-key"
+            ende={
               <Button
                 mode="contained"
                 disabled={!bereit}
@@ -166,7 +181,7 @@ function SuchAbschnitt({ texte, montiert }: { texte: AppLocalizations; montiert:
               >
                 {texte.verbindenKnopf}
               </Button>
-            )}
+            }
           />
         );
       })}
@@ -314,11 +329,11 @@ function EinstellungsAbschnitt({ texte, montiert }: { texte: AppLocalizations; m
   return (
     <View style={styles.abschnitt}>
       <_AbschnittsTitel text={texte.beiAlarm} />
-      <List.Item
-        title={texte.alarmtonBeschriftung}
-        description={ton ? texte.lauterAlarmErklaerung : texte.stillerAlarmErklaerung}
-        left={(p) => <List.Icon {...p} icon={ton ? "volume-up" : "volume-off"} />}
-        right={() => <Schalter wert={ton} titel={texte.alarmtonBeschriftung} onWert={_tonSpeichern} />}
+      <Zeile
+        titel={texte.alarmtonBeschriftung}
+        beschreibung={ton ? texte.lauterAlarmErklaerung : texte.stillerAlarmErklaerung}
+        icon={ton ? "volume-up" : "volume-off"}
+        ende={<Schalter wert={ton} titel={texte.alarmtonBeschriftung} onWert={_tonSpeichern} />}
       />
       <List.Item
         title={texte.zeitZumAbbrechen}
@@ -334,17 +349,17 @@ function EinstellungsAbschnitt({ texte, montiert }: { texte: AppLocalizations; m
         onAendern={setCountdown}
         onFertig={_countdownSpeichern}
       />
-      <List.Item
-        title={texte.verbindungsabbruchLoestAlarmAus}
-        description={texte.verbindungsabbruchAlarmErklaerung}
-        left={(p) => <List.Icon {...p} icon="link-off" />}
-        right={() => (
+      <Zeile
+        titel={texte.verbindungsabbruchLoestAlarmAus}
+        beschreibung={texte.verbindungsabbruchAlarmErklaerung}
+        icon="link-off"
+        ende={
           <Schalter
             wert={trennungAlarm}
             titel={texte.verbindungsabbruchLoestAlarmAus}
             onWert={_trennungAlarmSpeichern}
           />
-        )}
+        }
       />
     </View>
   );
@@ -368,16 +383,16 @@ function TestKarte({ status, texte }: { status: AnhaengerStatus; texte: AppLocal
       onPress={() => setOffen(!offen)}
       style={styles.testKarte}
     >
-      <List.Item
-        title={texte.testAnhaengerVerwenden}
-        description={texte.testAnhaengerErklaerung}
-        right={() => (
+      <Zeile
+        titel={texte.testAnhaengerVerwenden}
+        beschreibung={texte.testAnhaengerErklaerung}
+        ende={
           <Schalter
             wert={status.simulator}
             titel={texte.testAnhaengerVerwenden}
             onWert={(an) => void testAnhaengerSchalten(an).catch(fehlerMelden("testSchaltenFehler"))}
           />
-        )}
+        }
       />
       {status.simulator && (
         <View style={styles.testKnoepfe}>
@@ -484,11 +499,14 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   grosserKnopf: { height: 56 },
+  suchKnopf: { marginHorizontal: 16 },
   hinweis: { color: farben.grau600, paddingHorizontal: 16 },
   wert: { alignSelf: "center" },
   knopfRand: { marginHorizontal: 16 },
-  countdownWert: { fontWeight: "bold", fontSize: 16, alignSelf: "center" },
+  countdownWert: { fontWeight: "bold", fontSize: 16, alignSelf: "center", minWidth: 56, textAlign: "right" },
   testKarte: { marginHorizontal: 8 },
   testKnoepfe: { flexDirection: "row", flexWrap: "wrap", gap: 8, padding: 16 },
   dicht: { paddingVertical: 0 },
+  zeile: { flexDirection: "row", alignItems: "center", gap: 16, paddingVertical: 8, paddingHorizontal: 16 },
+  beschreibung: { color: farben.grau600 },
 });
