@@ -23,7 +23,8 @@ export function AnhaengerAnzeige({
   const [offen, setOffen] = useState(false);
   return (
     <View style={styles.ganz}>
-      {children}
+      <View style={styles.ganz}>{children}</View>
+      {/* A strip below the phone's screen, so it never covers the app's own buttons. */}
       <View style={styles.panel} testID="simulierter-anhaenger">
         <Knopf
           label={offen ? "Anhänger-Panel schließen" : "Simulierter Anhänger"}
@@ -68,16 +69,7 @@ export function AnhaengerAnzeige({
 
 const styles = StyleSheet.create({
   ganz: { flex: 1 },
-  panel: {
-    position: "absolute",
-    bottom: 8,
-    right: 8,
-    padding: 6,
-    borderRadius: 10,
-    backgroundColor: "#37474F",
-    opacity: 0.95,
-    maxWidth: 260,
-  },
+  panel: { padding: 6, backgroundColor: "#37474F", alignItems: "flex-start" },
   text: { color: "#FFFFFF", fontSize: 12, marginVertical: 4 },
   knopf: { paddingVertical: 4, paddingHorizontal: 8 },
   knopfText: { color: "#FFECB3", fontSize: 13 },
