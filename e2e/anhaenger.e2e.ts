@@ -1,0 +1,55 @@
+import { strict as assert } from "node:assert";
+
+import { SYSTEM } from "../src/plattform/backend/speicher";
+import { de } from "../src/texte/sprachen/de";
+import type { E2eTest } from "./run";
+import { WARTEN, anmelden } from "./schritte";
+
+const POSITION = { latitude: 48.77584, longitude: 9.18293, accuracy: 10 };
+
+export const tests: E2eTest[] = [
+  {
+    name: "the test fob shows on the chip, and its alarm button raises the fob countdown that sends a call",
+    async lauf(u) {
+      const { seite } = await u.telefon({ standort: POSITION });
+      await anmelden(seite, "0151 2000 0601");
+      await seite.getByText(de.willkommenTitel).first().waitFor(WARTEN);
+      const { uid } = (await u.steuern({
+        aktion: "nutzerSetzen",
+        telefon: "+4915120000601",
+        daten: { einwilligungVersion: 2 },
+      })) as { uid: string };
+      const ueberspringen = seite.getByRole("button", { name: de.ueberspringenKnopf, exact: true });
+      await ueberspringen.click(WARTEN);
+      await ueberspringen.waitFor({ state: "detached", ...WARTEN });
+
+      await seite.getByRole("button", { name: de.keinAnhaengerGekoppelt }).click();
+      await seite.getByText(de.anhaengerTitel).first().waitFor(WARTEN);
+      await seite.getByText(de.testmodusOhneAnhaenger).click();
+      await seite.getByRole("switch", { name: de.testAnhaengerVerwenden }).click();
+      await seite.getByText("Test-Anhänger", { exact: true }).waitFor(WARTEN);
+
+      // The chip on the start screen follows the test fob.
+      await seite.goBack();
+      const chip = seite.getByRole("button", { name: de.anhaengerVerbundenAkku(87) });
+      await chip.waitFor(WARTEN);
+      await chip.getByText("87%").waitFor(WARTEN);
+
+      await chip.click();
+      await seite.getByRole("button", { name: "ALARM", exact: true }).click();
+      await seite.getByText(de.anhaengerHatAlarmAusgeloest).waitFor(WARTEN);
+      const ring = seite.getByRole("progressbar", { name: de.hilferufWirdGesendetIn });
+      for (const zahl of ["5", "4", "3", "2", "1"]) {
+        await ring.getByText(zahl, { exact: true }).waitFor(WARTEN);
+      }
+
+      await seite.getByText(de.deinHilferufIstAktiv).waitFor(WARTEN);
+      const rufe = u.backend.speicher.abfragen(SYSTEM, {
+        path: "hilferufe",
+        constraints: [{ typ: "where", feld: "ausloeserId", op: "==", wert: uid }],
+      });
+      assert.equal(rufe.length, 1, "one call for one fob alarm");
+      assert.equal(new URL(seite.url()).pathname, `/hilferuf/${rufe[0]!.id}`);
+    },
+  },
+];
