@@ -1,4 +1,5 @@
 // Hermes does not split bundles at import(): modules are evaluated when first used instead of at start.
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -7,6 +8,17 @@ const vorher = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const optionen = await vorher(...args);
   return { ...optionen, transform: { ...optionen.transform, inlineRequires: true } };
+};
+
+const qrBibliothek = `${path.sep}react-native-qrcode-svg${path.sep}`;
+const ohneSvgCss = path.join(__dirname, "src", "ui", "ohneSvgCss.ts");
+const aufloesen = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (kontext, modul, plattform) => {
+  if (modul === "react-native-svg/css" && kontext.originModulePath.includes(qrBibliothek)) {
+    return { type: "sourceFile", filePath: ohneSvgCss };
+  }
+  return (aufloesen ?? kontext.resolveRequest)(kontext, modul, plattform);
 };
 
 module.exports = config;
