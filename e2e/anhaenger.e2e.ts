@@ -2,26 +2,35 @@ import { strict as assert } from "node:assert";
 
 import { SYSTEM } from "../src/plattform/backend/speicher";
 import { de } from "../src/texte/sprachen/de";
+import type { Page } from "playwright-core";
+
 import type { E2eTest } from "./run";
 import { WARTEN, anmelden } from "./schritte";
+import type { E2eUmgebung } from "./umgebung";
 
 const POSITION = { latitude: 48.77584, longitude: 9.18293, accuracy: 10 };
+
+/** A new window signed in as `nummer`, consent given, past the intro tour, on the start screen. */
+async function startseite(u: E2eUmgebung, nummer: string): Promise<{ seite: Page; uid: string }> {
+  const { seite } = await u.telefon({ standort: POSITION });
+  await anmelden(seite, `0${nummer.slice(3, 6)} ${nummer.slice(6, 10)} ${nummer.slice(10)}`);
+  await seite.getByText(de.willkommenTitel).first().waitFor(WARTEN);
+  const { uid } = (await u.steuern({
+    aktion: "nutzerSetzen",
+    telefon: nummer,
+    daten: { einwilligungVersion: 2 },
+  })) as { uid: string };
+  const ueberspringen = seite.getByRole("button", { name: de.ueberspringenKnopf, exact: true });
+  await ueberspringen.click(WARTEN);
+  await ueberspringen.waitFor({ state: "detached", ...WARTEN });
+  return { seite, uid };
+}
 
 export const tests: E2eTest[] = [
   {
     name: "the test fob shows on the chip, and its alarm button raises the fob countdown that sends a call",
     async lauf(u) {
-      const { seite } = await u.telefon({ standort: POSITION });
-      await anmelden(seite, "0151 2000 0601");
-      await seite.getByText(de.willkommenTitel).first().waitFor(WARTEN);
-      const { uid } = (await u.steuern({
-        aktion: "nutzerSetzen",
-        telefon: "+4915120000601",
-        daten: { einwilligungVersion: 2 },
-      })) as { uid: string };
-      const ueberspringen = seite.getByRole("button", { name: de.ueberspringenKnopf, exact: true });
-      await ueberspringen.click(WARTEN);
-      await ueberspringen.waitFor({ state: "detached", ...WARTEN });
+      const { seite, uid } = await startseite(u, "+4915120000601");
 
       await seite.getByRole("button", { name: de.keinAnhaengerGekoppelt }).click();
       await seite.getByText(de.anhaengerTitel).first().waitFor(WARTEN);
@@ -50,6 +59,25 @@ export const tests: E2eTest[] = [
       });
       assert.equal(rufe.length, 1, "one call for one fob alarm");
       assert.equal(new URL(seite.url()).pathname, `/hilferuf/${rufe[0]!.id}`);
+    },
+  },
+  {
+    name: "the chip shows the simulated fob's connection and battery once it is paired",
+    async lauf(u) {
+      const { seite } = await startseite(u, "+4915120000602");
+      await seite.getByRole("button", { name: de.keinAnhaengerGekoppelt }).click();
+      await seite.getByRole("button", { name: de.anhaengerSuchenKnopf }).click();
+      await seite.getByRole("button", { name: `${de.verbindenKnopf} Sorvani Tag` }).click();
+      await seite.goBack();
+      const chip = seite.getByRole("button", { name: de.anhaengerVerbundenAkku(87) });
+      await chip.getByText("87%").waitFor(WARTEN);
+
+      await seite.getByRole("button", { name: "Simulierter Anhänger" }).click();
+      await seite.getByRole("button", { name: "Akku −10 %" }).click();
+      await seite
+        .getByRole("button", { name: de.anhaengerVerbundenAkku(77) })
+        .getByText("77%")
+        .waitFor(WARTEN);
     },
   },
 ];
