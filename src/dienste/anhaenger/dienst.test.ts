@@ -1,14 +1,15 @@
 import { type TestTelefon, TestUmgebung } from "../../plattform/lokal/testUmgebung";
 import { anhaengerDienstRegistrieren, anhaengerStarten } from "../anhaengerHintergrund";
 import { _dienstZuruecksetzen } from "../benachrichtigungsDienst";
-import { _anlageZuruecksetzen, anAufgabeSenden, anlageStoppen } from "./dienstAnlage";
+import { WIEDERHOLUNG_MS, _anlageZuruecksetzen, anAufgabeSenden, anlageStoppen } from "./dienstAnlage";
 import {
   _brueckeZuruecksetzen,
   _dienstNachrichtVerarbeiten,
   dienstBefehlSenden,
+  dienstStarten,
   hauptKontext,
 } from "./dienstBruecke";
-import { DIENST_ID } from "./hintergrundDienst";
+import { DIENST_ID, STOPP_NACH_MS } from "./hintergrundDienst";
 import { alarmBericht } from "./portNachrichten";
 import {
   AlarmPhase,
@@ -89,6 +90,27 @@ describe("the service's life", () => {
   it("without a saved fob it is not started by the start-up", async () => {
     await anhaengerStarten();
     expect(telefon.vordergrundDienst.starts).toBe(0);
+  });
+
+  it("started without a saved fob, it stops itself 5 s later, not before", async () => {
+    await dienstStarten();
+    await bis(() => telefon.vordergrundDienst.laeuft);
+    const gestartet = Date.now();
+    await bis(() => !telefon.vordergrundDienst.laeuft, 8000);
+    expect(Date.now() - gestartet).toBeGreaterThanOrEqual(STOPP_NACH_MS - 200);
+  }, 12_000);
+
+  it("sends its status to the main side on each 60 s repeat", async () => {
+    const takt = jest.spyOn(global, "setInterval");
+    await fobSpeichern();
+    await anhaengerStarten();
+    await bis(() => haupt().verwaltung.status.verbindung === AnhaengerVerbindung.verbunden);
+    const wiederholen = takt.mock.calls.find(([, ms]) => ms === WIEDERHOLUNG_MS)?.[0] as () => void;
+    takt.mockRestore();
+    expect(wiederholen).toBeDefined();
+    haupt().verwaltung.statusSetzen(AnhaengerStatus.keiner());
+    wiederholen();
+    await bis(() => haupt().verwaltung.status.verbindung === AnhaengerVerbindung.verbunden);
   });
 
   it("a removal from the main side clears the fob in the service and stops it 2 s later", async () => {
