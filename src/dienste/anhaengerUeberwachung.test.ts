@@ -5,8 +5,13 @@ import {
   AnhaengerStatus,
   AnhaengerVerbindung,
 } from "./anhaenger/zustand";
+import { waitFor } from "@testing-library/react-native";
+
+import { type TestTelefon, TestUmgebung } from "../plattform/lokal/testUmgebung";
+import { KONTAKT_NUMMER } from "./anhaenger/alarmSteuerung";
+import { AnhaengerKontext } from "./anhaenger/kontext";
 import { anhaengerUeberwachungStarten } from "./anhaengerUeberwachung";
-import { type AnhaengerZugang, ohneDienst } from "./anhaengerZugang";
+import { type AnhaengerZugang, ohneDienst, zugangAusKontext } from "./anhaengerZugang";
 
 function zugangMitSpionen(): AnhaengerZugang {
   const z = ohneDienst();
@@ -68,5 +73,32 @@ describe("start", () => {
     laufend.alarm.alarmSetzen(new AlarmZustand(AlarmPhase.countdown, 3, 5, "x", null, null));
     anhaengerUeberwachungStarten(laufend);
     expect(laufend.steuerung.countdownBenachrichtigungEntfernen).not.toHaveBeenCalled();
+  });
+});
+
+describe("on a real fob context", () => {
+  let umgebung: TestUmgebung;
+  let telefon: TestTelefon;
+
+  beforeEach(() => {
+    umgebung = new TestUmgebung();
+    telefon = umgebung.telefon().aktivieren();
+  });
+
+  afterEach(() => umgebung.schliessen());
+
+  it("shows the contact notification for ALARM and removes it for OK", async () => {
+    const k = new AnhaengerKontext({ mitNavigator: false });
+    k.verwaltung.aktuellerModus = AnhaengerModus.dienst;
+    k.verwaltung.statusSetzen(verbunden);
+    anhaengerUeberwachungStarten(zugangAusKontext(k));
+    const kontaktOffen = () => telefon.benachrichtigungen.angezeigt.filter((n) => n.id === KONTAKT_NUMMER);
+
+    k.link.zeileVerarbeiten("ALARM");
+    k.link.zeileVerarbeiten("ALARM");
+    await waitFor(() => expect(kontaktOffen()).toHaveLength(1));
+    k.link.zeileVerarbeiten("OK");
+    await waitFor(() => expect(kontaktOffen()).toHaveLength(0));
+    k.alarm.beenden();
   });
 });

@@ -81,23 +81,31 @@ export function ohneDienst(): AnhaengerZugang {
 let gesetzt: AnhaengerZugang | null = null;
 const ausKontext = new WeakMap<AnhaengerKontext, AnhaengerZugang>();
 
+/** The access to one context's fob; the service builds its own with its reload. */
+export function zugangAusKontext(
+  k: AnhaengerKontext,
+  neuLaden: AnhaengerSteuerung["anhaengerNeuLaden"] = anhaengerNeuLaden,
+): AnhaengerZugang {
+  return zugangBauen({
+    verwaltung: k.verwaltung,
+    alarmHalter: k.alarmHalter,
+    link: k.link,
+    alarm: k.alarm,
+    suche: bindenAn(k.suche),
+    gefundenenAnhaengerWaehlen: async (e) =>
+      (await k.suche.anhaengerWaehlen(e)) ?? aktuelleTexte().anhaengerGespeichertKoppeln,
+    anhaengerNeuLaden: neuLaden,
+    istKopplungsbereit,
+    signalText: (e) => _signalText(e),
+    bluetoothErlaubnisSichern: _bluetoothErlaubnisSichern,
+  });
+}
+
 function hauptZugang(): AnhaengerZugang {
   const k = hauptKontext();
   let z = ausKontext.get(k);
   if (!z) {
-    z = zugangBauen({
-      verwaltung: k.verwaltung,
-      alarmHalter: k.alarmHalter,
-      link: k.link,
-      alarm: k.alarm,
-      suche: { ...bindenAn(k.suche) },
-      gefundenenAnhaengerWaehlen: async (e) =>
-        (await k.suche.anhaengerWaehlen(e)) ?? aktuelleTexte().anhaengerGespeichertKoppeln,
-      anhaengerNeuLaden,
-      istKopplungsbereit,
-      signalText: (e) => _signalText(e),
-      bluetoothErlaubnisSichern: _bluetoothErlaubnisSichern,
-    });
+    z = zugangAusKontext(k);
     ausKontext.set(k, z);
   }
   return z;
