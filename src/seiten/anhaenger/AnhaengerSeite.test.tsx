@@ -102,6 +102,20 @@ describe("event log", () => {
   });
 });
 
+describe("relative times of the log", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("move on with the 10 s refresh", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate"] });
+    await oeffnen();
+    act(() => zugang.verwaltung._ereignisse.add(AnhaengerEreignis.knopf));
+    const protokoll = within(screen.getByTestId("protokoll"));
+    expect(protokoll.getByText(texte.geradeEben)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(protokoll.getByText(texte.vorMinuten(1))).toBeTruthy();
+  });
+});
+
 describe("details of a saved fob", () => {
   it("shows USB power whatever the battery holds, and the last line", async () => {
     await oeffnen(gespeichert({ usb: true, akku: 12, letzteNachricht: "PONG" }));
