@@ -1,7 +1,9 @@
-import { type ComponentType, type LazyExoticComponent, Suspense, lazy } from "react";
+import { Component, type ComponentType, type ReactNode, Suspense, lazy, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { Button, Text } from "react-native-paper";
 
 import { logger } from "../log";
+import { texteAusKontext } from "../texte/katalog";
 
 const log = logger("seiten");
 
@@ -13,25 +15,79 @@ function Ladeanzeige() {
   );
 }
 
+function LadeFehler({ nochmal }: { nochmal: () => void }) {
+  const t = texteAusKontext();
+  return (
+    <View style={styles.mitte}>
+      <Text variant="bodyLarge" style={styles.text}>
+        {t.keineVerbindung}
+      </Text>
+      <Button mode="contained" onPress={nochmal}>
+        {t.erneutVersuchen}
+      </Button>
+    </View>
+  );
+}
+
+const ladeFehler = new WeakSet<object>();
+
+/** Catches only a failed module load; any other error goes on to the boundary above. */
+class LadeGrenze extends Component<
+  { children: ReactNode; nochmal: () => void },
+  { fehler: unknown; hatFehler: boolean }
+> {
+  override state = { fehler: null as unknown, hatFehler: false };
+
+  static getDerivedStateFromError(fehler: unknown) {
+    return { fehler, hatFehler: true };
+  }
+
+  override render() {
+    if (!this.state.hatFehler) return this.props.children;
+    const { fehler } = this.state;
+    if (!(typeof fehler === "object" && fehler !== null && ladeFehler.has(fehler))) throw fehler;
+    return (
+      <LadeFehler
+        nochmal={() => {
+          this.props.nochmal();
+          this.setState({ fehler: null, hatFehler: false });
+        }}
+      />
+    );
+  }
+}
+
 /**
  * A route component whose module is loaded when the route is first shown; the bundler splits it into its own
- * chunk where it can. A failed load is logged and left to the error boundary above.
+ * chunk where it can. A failed load shows a retry.
  */
 export function spaeterLaden<P extends object>(laden: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Seite: LazyExoticComponent<ComponentType<P>> = lazy(() =>
-    laden().then(
-      (komponente) => ({ default: komponente }),
-      (e: unknown) => {
-        log.fehler("seiteNichtGeladen", e);
-        throw e;
-      },
-    ),
-  );
+  const neu = () =>
+    lazy(() =>
+      laden().then(
+        (komponente) => ({ default: komponente }),
+        (e: unknown) => {
+          log.fehler("seiteNichtGeladen", e);
+          const f = typeof e === "object" && e !== null ? e : new Error(String(e));
+          ladeFehler.add(f);
+          throw f;
+        },
+      ),
+    );
+  let Seite = neu();
   function SpaeterGeladen(props: P) {
+    const [, setRunde] = useState(0);
     return (
-      <Suspense fallback={<Ladeanzeige />}>
-        <Seite {...props} />
-      </Suspense>
+      <LadeGrenze
+        nochmal={() => {
+          Seite = neu();
+          setRunde((r) => r + 1);
+        }}
+      >
+        <Suspense fallback={<Ladeanzeige />}>
+          <Seite {...props} />
+        </Suspense>
+      </LadeGrenze>
     );
   }
   return SpaeterGeladen;
@@ -88,5 +144,6 @@ export const AnhaengerSeite = spaeterLaden(() =>
 );
 
 const styles = StyleSheet.create({
-  mitte: { flex: 1, alignItems: "center", justifyContent: "center" },
+  mitte: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16, padding: 24 },
+  text: { textAlign: "center" },
 });
