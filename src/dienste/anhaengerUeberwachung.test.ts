@@ -10,7 +10,7 @@ import { waitFor } from "@testing-library/react-native";
 import { type TestTelefon, TestUmgebung } from "../plattform/lokal/testUmgebung";
 import { KONTAKT_NUMMER } from "./anhaenger/alarmSteuerung";
 import { AnhaengerKontext } from "./anhaenger/kontext";
-import { anhaengerUeberwachungStarten } from "./anhaengerUeberwachung";
+import { anhaengerUeberwachungBeenden, anhaengerUeberwachungStarten } from "./anhaengerUeberwachung";
 import { type AnhaengerZugang, ohneDienst, zugangAusKontext } from "./anhaengerZugang";
 
 function zugangMitSpionen(): AnhaengerZugang {
@@ -62,6 +62,16 @@ describe("start", () => {
     anhaengerUeberwachungStarten(z);
     expect(z.steuerung.ereignisseAnbinden).toHaveBeenCalled();
     z.verwaltung.statusSetzen(verbunden.kopieMit({ alarm: true }));
+    expect(z.steuerung.anhaengerKontaktZeigen).toHaveBeenCalledTimes(1);
+  });
+
+  it("once ended, no longer follows the status; a new start checks the notification again", () => {
+    const z = zugangMitSpionen();
+    anhaengerUeberwachungStarten(z);
+    anhaengerUeberwachungBeenden(z);
+    z.verwaltung.statusSetzen(verbunden.kopieMit({ alarm: true }));
+    expect(z.steuerung.anhaengerKontaktZeigen).not.toHaveBeenCalled();
+    anhaengerUeberwachungStarten(z);
     expect(z.steuerung.anhaengerKontaktZeigen).toHaveBeenCalledTimes(1);
   });
 

@@ -46,3 +46,10 @@ export function anhaengerUeberwachungStarten(z: AnhaengerZugang = anhaengerZugan
   }
   steuerung.ereignisseAnbinden();
 }
+
+/** Detaches the status listener of this context (the service's end). */
+export function anhaengerUeberwachungBeenden(z: AnhaengerZugang): void {
+  statusAbos.get(z.verwaltung)?.();
+  statusAbos.delete(z.verwaltung);
+  kontaktOffenZuletzt.delete(z.verwaltung);
+}

@@ -9,6 +9,7 @@ import {
   dienstStarten,
   hauptKontext,
 } from "./dienstBruecke";
+import { KONTAKT_NUMMER } from "./alarmSteuerung";
 import { DIENST_ID, STOPP_NACH_MS } from "./hintergrundDienst";
 import { alarmBericht } from "./portNachrichten";
 import {
@@ -155,6 +156,22 @@ describe("the road from the fob to a call", () => {
     expect(rufe()).toHaveLength(0);
     // The silent button alarm turned the siren off on the fob.
     expect(telefon.anhaenger.empfangen).toContain("SIREN_OFF");
+  }, 10_000);
+});
+
+describe("the contact notification while the service holds the fob", () => {
+  it("is shown by the service when the contact opens and removed when it closes", async () => {
+    await countdownSchreiben(30);
+    await fobSpeichern();
+    await anhaengerStarten();
+    await bis(() => haupt().verwaltung.status.verbindung === AnhaengerVerbindung.verbunden);
+    const kontakt = () => telefon.benachrichtigungen.angezeigt.filter((n) => n.id === KONTAKT_NUMMER);
+    expect(kontakt()).toHaveLength(0);
+    telefon.anhaenger.kontaktOeffnen();
+    await bis(() => kontakt().length === 1);
+    await bis(() => haupt().verwaltung.status.alarm);
+    telefon.anhaenger.kontaktSchliessen();
+    await bis(() => kontakt().length === 0);
   }, 10_000);
 });
 

@@ -4,6 +4,8 @@ import { fehlerCode, logCode, logger } from "../../log";
 import { plattform } from "../../plattform";
 import type { DienstBenachrichtigung } from "../../plattform/ports";
 import { type AppLocalizations, aktuelleTexte, gespeicherteSpracheLaden } from "../../texte/katalog";
+import { anhaengerUeberwachungBeenden, anhaengerUeberwachungStarten } from "../anhaengerUeberwachung";
+import { type AnhaengerZugang, zugangAusKontext } from "../anhaengerZugang";
 import { KLEINES_SYMBOL } from "../benachrichtigungsDienst";
 import { type AufgabenHandler, anHauptSenden, anlageBenachrichtigen, anlageStoppen } from "./dienstAnlage";
 import { AnhaengerKontext } from "./kontext";
@@ -97,6 +99,7 @@ export class AnhaengerHintergrundDienst implements AufgabenHandler {
   private letzterSchluessel: string | null = null;
   private stoppUhr: ReturnType<typeof setTimeout> | null = null;
   private readonly abos: (() => void)[] = [];
+  private ueberwachung: AnhaengerZugang | null = null;
   private beendet = false;
 
   async onStart(): Promise<void> {
@@ -116,8 +119,19 @@ export class AnhaengerHintergrundDienst implements AufgabenHandler {
     );
     await k.link.anhaengerStarten();
     if (this.beendet) return;
-    k.alarm.ereignisseAnbinden();
+    // The contact notification and the alarm controller follow this context's fob while the service holds it.
+    this.ueberwachung = zugangAusKontext(k, () => this.neuLaden());
+    anhaengerUeberwachungStarten(this.ueberwachung);
     this.onRepeatEvent();
+  }
+
+  /** Forgets the fob state and connects again from the preferences. */
+  neuLaden(): Promise<void> {
+    const k = this.kontext;
+    k.link._verbindungAufraeumen();
+    k.verwaltung.statusSetzen(AnhaengerStatus.keiner());
+    k.link._gestartet = false;
+    return k.link.anhaengerStarten();
   }
 
   _alarmZustandMelden(): void {
@@ -162,10 +176,7 @@ export class AnhaengerHintergrundDienst implements AufgabenHandler {
         this._alarmZustandMelden();
         return;
       case "neuLaden":
-        k.link._verbindungAufraeumen();
-        k.verwaltung.statusSetzen(AnhaengerStatus.keiner());
-        k.link._gestartet = false;
-        k.link.anhaengerStarten().catch(fehler);
+        this.neuLaden().catch(fehler);
         return;
       case "entfernen":
         k.suche.anhaengerEntfernen().catch(fehler);
@@ -186,6 +197,8 @@ export class AnhaengerHintergrundDienst implements AufgabenHandler {
     if (this.stoppUhr !== null) clearTimeout(this.stoppUhr);
     this.stoppUhr = null;
     for (const ende of this.abos.splice(0)) ende();
+    if (this.ueberwachung) anhaengerUeberwachungBeenden(this.ueberwachung);
+    this.ueberwachung = null;
     this.kontext.link._verbindungAufraeumen();
     this.kontext.alarm.beenden();
   }
