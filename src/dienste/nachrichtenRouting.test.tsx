@@ -10,6 +10,9 @@ import { appRendern } from "../testHilfen";
 import { de } from "../texte/sprachen/de";
 import { _dialogSchliessen } from "../ui/DialogHost";
 import { _dienstZuruecksetzen, alarmBenachrichtigungZeigen, nutzdatenBauen } from "./benachrichtigungsDienst";
+import { countdownNummer } from "./anhaenger/alarmSteuerung";
+import { _brueckeZuruecksetzen, hauptKontext } from "./anhaenger/dienstBruecke";
+import { AlarmPhase, AlarmZustand } from "./anhaenger/zustand";
 import { _vordergrundNachricht, nachrichtOeffnen, nachrichtenStarten } from "./nachrichtenRouting";
 
 const umgebung = new TestUmgebung();
@@ -122,6 +125,43 @@ describe("the router from push data to a screen", () => {
     const absagen = abgesagt(telefon);
     expect(() => nachrichtOeffnen({ art: "support", anfrageId: "a1" })).not.toThrow();
     expect(absagen).toHaveBeenCalledWith(nummer({ art: "support", anfrageId: "a1" }));
+  });
+});
+
+describe("a tap on a fob notification", () => {
+  afterEach(() => _brueckeZuruecksetzen());
+
+  const alarmSetzen = (phase: AlarmPhase, hilferufId: string | null = null) =>
+    hauptKontext().alarmHalter.alarmSetzen(new AlarmZustand(phase, 3, 5, "Grund", hilferufId, null));
+  const namen = () =>
+    navigatorSchluessel()
+      .getRootState()
+      ?.routes.map((r) => r.name);
+
+  it.each<[string, AlarmPhase, string | null, string[]]>([
+    ["counting down", AlarmPhase.countdown, null, ["Start", "AnhaengerAlarm"]],
+    ["sending", AlarmPhase.sendet, null, ["Start", "AnhaengerAlarm"]],
+    ["failed", AlarmPhase.fehler, null, ["Start", "AnhaengerAlarm"]],
+    ["at rest", AlarmPhase.ruhe, null, ["Start"]],
+    ["already sent", AlarmPhase.gesendet, "ruf-1", ["Start"]],
+  ])("while the fob alarm is %s", async (_fall, phase, id, erwartet) => {
+    const telefon = await appBereit();
+    const absagen = abgesagt(telefon);
+    alarmSetzen(phase, id);
+    act(() => nachrichtOeffnen({ art: "anhaenger" }));
+    expect(namen()).toEqual(erwartet);
+    expect(absagen).not.toHaveBeenCalled();
+  });
+
+  it("opens the alarm screen from the countdown notification, and a second tap not again", async () => {
+    const telefon = await appBereit();
+    await nachrichtenStarten();
+    alarmSetzen(AlarmPhase.countdown);
+    await hauptKontext().alarm.countdownBenachrichtigungZeigen("Grund", 5, true);
+    await act(() => telefon.benachrichtigungen.antippen(countdownNummer()));
+    expect(route().name).toBe("AnhaengerAlarm");
+    act(() => nachrichtOeffnen({ art: "anhaenger" }));
+    expect(namen()).toEqual(["Start", "AnhaengerAlarm"]);
   });
 });
 

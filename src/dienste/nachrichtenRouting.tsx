@@ -12,6 +12,8 @@ import { aktuelleTexte } from "../texte/katalog";
 import { _dialogSchliessen, dialogZeigen } from "../ui/DialogHost";
 import { farben } from "../ui/farben";
 import { snackbarZeigen } from "../ui/SnackbarHost";
+import { hauptKontext } from "./anhaenger/dienstBruecke";
+import { AlarmPhase } from "./anhaenger/zustand";
 import {
   _vollbildEinmalFragen,
   alarmBenachrichtigungZeigen,
@@ -67,9 +69,16 @@ export async function _startNutzdaten(): Promise<Record<string, unknown> | null>
   return nutzdatenLesen(benachrichtigungsNutzdaten(start?.notification));
 }
 
-// The key-fob alarm is not part of this build yet, so there is never one to show.
-function anhaengerAlarmZeigbar(): boolean {
-  return false;
+/** The fob alarm screen, while a fob alarm needs the user and the screen is not open yet. */
+function anhaengerAlarmOeffnen(): void {
+  const k = hauptKontext();
+  const phase = k.alarmHalter.aktuellerAlarm.value.phase;
+  if (phase !== AlarmPhase.countdown && phase !== AlarmPhase.sendet && phase !== AlarmPhase.fehler) return;
+  if (!navigatorSchluessel().isReady()) {
+    log.info("ohneNavigator");
+    return;
+  }
+  k.alarm.alarmSeiteOeffnen();
 }
 
 function seiteOeffnen<N extends keyof Routen>(name: N, params?: Routen[N]): void {
@@ -118,7 +127,7 @@ function entfernen(daten: Daten): Promise<void> {
 export function nachrichtOeffnen(daten: Daten): void {
   const art = pushArtLesen(daten.art);
   if (art === "anhaenger") {
-    if (anhaengerAlarmZeigbar()) seiteOeffnen("AnhaengerAlarm");
+    anhaengerAlarmOeffnen();
     return;
   }
   // The helper screen removes its own alarm notification.
