@@ -14,7 +14,7 @@ export const tests: E2eTest[] = [
     name: "a helper near a person who raises a call sees the alarm dialog and notification, and opens the call",
     async lauf(u) {
       const helfer = await bereiterHelfer(u, "+4915120000202", HELFER);
-      const person = await angemeldetesTelefon(u, "+4915120000201", PERSON);
+      const person = await angemeldetesTelefon(u, "+4915120000201", PERSON, { helfen: false });
       await person.seite.getByRole("button", { name: de.hilfeRufenKnopf }).click();
       await person.seite.getByText(de.deinHilferufIstAktiv).waitFor(WARTEN);
       const [ruf] = u.backend.speicher.abfragen(SYSTEM, {

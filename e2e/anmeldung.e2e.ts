@@ -1,6 +1,6 @@
 import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
-import { anmelden } from "./schritte";
+import { anmelden, ersteSchritte } from "./schritte";
 
 export const tests: E2eTest[] = [
   {
@@ -8,13 +8,7 @@ export const tests: E2eTest[] = [
     async lauf(u) {
       const { seite } = await u.telefon();
       await anmelden(seite, "0151 2000 0001");
-      await seite.getByText(de.willkommenTitel).first().waitFor({ timeout: 20_000 });
-      await u.steuern({
-        aktion: "nutzerSetzen",
-        telefon: "+4915120000001",
-        daten: { einwilligungVersion: 2 },
-      });
-      await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor({ timeout: 20_000 });
+      await ersteSchritte(seite, { standort: false });
       // A reload keeps this window's sign-in.
       await seite.reload();
       await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor({ timeout: 20_000 });

@@ -14,7 +14,7 @@ export const tests: E2eTest[] = [
     name: "a helper accepts a call nearby and arrives; the person's status follows, the helper sees the person on the map and the entry under the bell",
     async lauf(u) {
       const helfer = await bereiterHelfer(u, "+4915120000302", HELFER);
-      const person = await angemeldetesTelefon(u, "+4915120000301", PERSON);
+      const person = await angemeldetesTelefon(u, "+4915120000301", PERSON, { helfen: false });
       await person.seite.getByRole("button", { name: de.hilfeRufenKnopf }).click();
       await person.seite.getByText(de.deinHilferufIstAktiv).waitFor(WARTEN);
       const ruf = await bis(

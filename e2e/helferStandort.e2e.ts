@@ -1,9 +1,8 @@
 import { strict as assert } from "node:assert";
 
 import { GeoPoint, Timestamp } from "../src/plattform/firestoreTypen";
-import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
-import { WARTEN, anmelden } from "./schritte";
+import { anmelden, ersteSchritte } from "./schritte";
 
 // Far from the places of the other browser tests, so that no search there finds this helper.
 const POSITION = { latitude: 53.55108, longitude: 9.99368, accuracy: 15 };
@@ -18,13 +17,8 @@ export const tests: E2eTest[] = [
       await kontext.grantPermissions(["geolocation"]);
       await kontext.setGeolocation(POSITION);
       await anmelden(seite, "0151 2000 0051");
-      await seite.getByText(de.einrichtungTitel).first().waitFor(WARTEN);
-      const { uid } = (await u.steuern({
-        aktion: "nutzerSetzen",
-        telefon: nummer,
-        daten: { einwilligungVersion: 2 },
-      })) as { uid: string };
-      await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
+      await ersteSchritte(seite, { standort: true });
+      const { uid } = u.backend.konten.kontoFuer(nummer);
 
       const bis = Date.now() + 20_000;
       let d = u.backend.dokumentLesen(`nutzer/${uid}`);

@@ -4,7 +4,7 @@ import { GeoPoint, Timestamp } from "../src/plattform/firestoreTypen";
 import { SYSTEM } from "../src/plattform/backend/speicher";
 import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
-import { WARTEN, anmelden } from "./schritte";
+import { WARTEN, anmelden, ersteSchritte } from "./schritte";
 import { alsTelefonAufrufen } from "./umgebung";
 
 // A place no other browser test uses, so that the search finds only this test's helper.
@@ -18,16 +18,12 @@ export const tests: E2eTest[] = [
       const helferUid = await u.helferPlatzieren("+4915120000102", HELFER_ORT);
       const helfer = await u.telefon();
       await anmelden(helfer.seite, "0151 2000 0102");
-      await helfer.seite.getByText(de.einrichtungTitel).first().waitFor(WARTEN);
+      await helfer.seite.getByText(de.willkommenTitel).first().waitFor(WARTEN);
 
       const { seite } = await u.telefon({ standort: POSITION });
       await anmelden(seite, "0151 2000 0101");
-      await seite.getByText(de.einrichtungTitel).first().waitFor(WARTEN);
-      const { uid } = (await u.steuern({
-        aktion: "nutzerSetzen",
-        telefon: "+4915120000101",
-        daten: { einwilligungVersion: 2 },
-      })) as { uid: string };
+      await ersteSchritte(seite, { standort: true, helfen: false });
+      const { uid } = u.backend.konten.kontoFuer("+4915120000101");
 
       await seite.getByRole("button", { name: de.hilfeRufenKnopf }).click();
       const ring = seite.getByRole("progressbar", { name: de.hilferufWirdGesendetIn });

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 
 import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
-import { WARTEN, anmelden } from "./schritte";
+import { WARTEN, anmelden, ersteSchritte } from "./schritte";
 
 function pfad(seite: Page): string {
   return new URL(seite.url()).pathname;
@@ -43,13 +43,7 @@ export const tests: E2eTest[] = [
     async lauf(u) {
       const { seite } = await u.telefon();
       await anmelden(seite, "0151 2000 0011");
-      await seite.getByText(de.einrichtungTitel).first().waitFor(WARTEN);
-      await u.steuern({
-        aktion: "nutzerSetzen",
-        telefon: "+4915120000011",
-        daten: { einwilligungVersion: 2 },
-      });
-      await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
+      await ersteSchritte(seite, { standort: false });
       assert.equal(pfad(seite), "/");
       assert.equal(await seite.getByRole("heading", { name: "Sorvani™" }).count(), 1);
 

@@ -1,4 +1,5 @@
-// Runs every *.e2e.ts file against the web export and writes test-ergebnisse/e2e.json.
+// Runs every *.e2e.ts file against the web export and writes test-ergebnisse/e2e.json;
+// names given on the command line ("alarm", "hilferuf.e2e.ts") run only those files.
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -7,8 +8,9 @@ import { type E2eUmgebung, e2eStarten } from "./umgebung";
 export type E2eTest = { name: string; lauf: (u: E2eUmgebung) => Promise<void> };
 
 async function laufen(): Promise<void> {
+  const nur = process.argv.slice(2).map((n) => (n.endsWith(".e2e.ts") ? n : `${n}.e2e.ts`));
   const dateien = readdirSync(__dirname)
-    .filter((d) => d.endsWith(".e2e.ts"))
+    .filter((d) => d.endsWith(".e2e.ts") && (nur.length === 0 || nur.includes(d)))
     .sort();
   const umgebung = await e2eStarten();
   let bestanden = 0;

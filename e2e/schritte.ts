@@ -31,22 +31,48 @@ export async function bis<T>(lesen: () => T | undefined, was: string): Promise<T
   }
 }
 
-/** A new window signed in as `nummer`, consent given, on the start screen; with the user's uid. */
+/**
+ * Walks a new user's set-up as a person would: the welcome, both consents (helping on unless `helfen` is false), the
+ * permissions (the position only where the window may share one), then skips the intro tour to the start screen.
+ */
+export async function ersteSchritte(
+  seite: Page,
+  { standort, helfen = true }: { standort: boolean; helfen?: boolean },
+): Promise<void> {
+  const weiter = seite.getByRole("button", { name: de.weiterKnopf, exact: true });
+  await seite.getByText(de.willkommenTitel).first().waitFor(WARTEN);
+  await weiter.click();
+  await seite.getByText(de.deineDaten, { exact: true }).waitFor(WARTEN);
+  if (!helfen) await seite.getByRole("switch", { name: de.ichMoechteAuchHelfen }).click();
+  await seite.getByText(de.datenschutzZustimmung, { exact: true }).click();
+  await seite.getByText(de.nutzungsbedingungenAkzeptieren, { exact: true }).click();
+  await weiter.click();
+  await seite.getByText(de.zweiErlaubnisse, { exact: true }).waitFor(WARTEN);
+  for (const titel of standort
+    ? [de.standortTitel, de.benachrichtigungenTitel]
+    : [de.benachrichtigungenTitel]) {
+    const erlauben = seite.getByRole("button", { name: `${de.erlaubenKnopf}: ${titel}` });
+    await erlauben.click();
+    await erlauben.waitFor({ state: "detached", ...WARTEN });
+  }
+  await seite.getByRole("button", { name: de.losGehts, exact: true }).click();
+  const ueberspringen = seite.getByRole("button", { name: de.ueberspringenKnopf, exact: true });
+  await ueberspringen.click(WARTEN);
+  await ueberspringen.waitFor({ state: "detached", ...WARTEN });
+  await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
+}
+
+/** A new window signed in as `nummer` (in international form) through the set-up, on the start screen; with the uid. */
 export async function angemeldetesTelefon(
   u: E2eUmgebung,
   nummer: string,
   standort?: { latitude: number; longitude: number; accuracy: number },
+  { helfen = true }: { helfen?: boolean } = {},
 ): Promise<{ kontext: BrowserContext; seite: Page; uid: string }> {
   const { kontext, seite } = await u.telefon({ standort });
   await anmelden(seite, nummer);
-  await seite.getByText(de.einrichtungTitel).first().waitFor(WARTEN);
-  const { uid } = (await u.steuern({
-    aktion: "nutzerSetzen",
-    telefon: nummer,
-    daten: { einwilligungVersion: 2 },
-  })) as { uid: string };
-  await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
-  return { kontext, seite, uid };
+  await ersteSchritte(seite, { standort: standort !== undefined, helfen });
+  return { kontext, seite, uid: u.backend.konten.kontoFuer(nummer).uid };
 }
 
 /** A placed helper's window on the start screen, once the backend holds its push token. */
