@@ -31,7 +31,7 @@ export function AnhaengerAnzeige({
           onPress={() => setOffen(!offen)}
         />
         {offen && (
-          <View>
+          <View style={styles.reihe}>
             <Text style={styles.text}>
               {anhaenger.name ?? "?"} · {anhaenger.verbunden ? "verbunden" : "getrennt"} ·{" "}
               {anhaenger.usb ? "USB" : `${anhaenger.akku} %`}
@@ -70,7 +70,8 @@ export function AnhaengerAnzeige({
 const styles = StyleSheet.create({
   ganz: { flex: 1 },
   panel: { padding: 6, backgroundColor: "#37474F", alignItems: "flex-start" },
-  text: { color: "#FFFFFF", fontSize: 12, marginVertical: 4 },
-  knopf: { paddingVertical: 4, paddingHorizontal: 8 },
+  reihe: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
+  text: { color: "#FFFFFF", fontSize: 12, marginVertical: 4, width: "100%" },
+  knopf: { minHeight: 48, justifyContent: "center", paddingHorizontal: 8 },
   knopfText: { color: "#FFECB3", fontSize: 13 },
 });

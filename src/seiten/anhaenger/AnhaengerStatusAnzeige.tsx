@@ -62,7 +62,7 @@ export function AnhaengerStatusAnzeige() {
 }
 
 const styles = StyleSheet.create({
-  flaeche: { borderRadius: 999, paddingHorizontal: 6, justifyContent: "center" },
+  flaeche: { borderRadius: 999, paddingHorizontal: 6, justifyContent: "center", minWidth: 48, minHeight: 48 },
   spalte: { alignItems: "center" },
   punkt: {
     position: "absolute",
