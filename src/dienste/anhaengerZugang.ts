@@ -8,6 +8,7 @@ import type { AnhaengerKontext } from "./anhaenger/kontext";
 import {
   type AnhaengerSuche,
   _bluetoothErlaubnisSichern,
+  _dienstErlaubnisseSichern,
   _signalText,
   istKopplungsbereit,
 } from "./anhaenger/suche";
@@ -92,8 +93,12 @@ export function zugangAusKontext(
     link: k.link,
     alarm: k.alarm,
     suche: bindenAn(k.suche),
-    gefundenenAnhaengerWaehlen: async (e) =>
-      (await k.suche.anhaengerWaehlen(e)) ?? aktuelleTexte().anhaengerGespeichertKoppeln,
+    gefundenenAnhaengerWaehlen: async (e) => {
+      const meldung = await k.suche.anhaengerWaehlen(e);
+      if (meldung !== null) return meldung;
+      await _dienstErlaubnisseSichern();
+      return aktuelleTexte().anhaengerGespeichertKoppeln;
+    },
     anhaengerNeuLaden: neuLaden,
     istKopplungsbereit,
     signalText: (e) => _signalText(e),

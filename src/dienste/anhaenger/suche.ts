@@ -89,6 +89,28 @@ export async function _bluetoothErlaubnisSichern(): Promise<boolean> {
   }
 }
 
+/** The system list where the user exempts the app from battery optimisation. */
+export const AKKU_OPTIMIERUNG_EINSTELLUNGEN = "android.settings.IGNORE_BATTERY_OPTIMIZATION_SETTINGS";
+
+/** What the service needs to keep running: notifications, and no battery optimisation. Errors are logged only. */
+export async function _dienstErlaubnisseSichern(): Promise<void> {
+  const p = plattform();
+  try {
+    const { authorizationStatus } = await p.benachrichtigungen.getNotificationSettings();
+    if (authorizationStatus !== "authorized" && authorizationStatus !== "provisional") {
+      await p.benachrichtigungen.requestPermission();
+    }
+  } catch (e) {
+    log.warnung("benachrichtigung-erlaubnis-fehler", { code: fehlerCode(e) });
+  }
+  try {
+    // The platform cannot tell whether the app is exempt already; the list shows it.
+    await p.intents.startActivityAsync(AKKU_OPTIMIERUNG_EINSTELLUNGEN);
+  } catch (e) {
+    log.warnung("akku-einstellungen-fehler", { code: fehlerCode(e) });
+  }
+}
+
 export interface SucheOptionen {
   /** Mode `fern`: the running service reloads the saved fob, or the service is started. */
   dienstNeuLaden?(): Promise<void>;
