@@ -2,6 +2,7 @@
 import { plattform } from "../plattform";
 import type { DocumentData } from "../plattform/firestore";
 import { SCHREIB_ZEITLIMIT_MS, mitZeitlimit } from "./hilferuf";
+import { ITALIEN, vorwahlen } from "./telefonnummer";
 import { type Notfallkontakt, nutzerDokumentErgaenzen } from "./nutzerProfil";
 
 export type { Notfallkontakt };
@@ -10,29 +11,12 @@ export const MAX_NOTFALLKONTAKTE = 6;
 export const ANZEIGENAME_HOECHSTLAENGE = 40;
 export const MIN_NUMMERNLAENGE = 10;
 
-const EIGENE_VORWAHLEN: readonly string[] = [
-  "+423",
-  "+420",
-  "+352",
-  "+49",
-  "+43",
-  "+41",
-  "+31",
-  "+32",
-  "+33",
-  "+39",
-  "+34",
-  "+48",
-  "+45",
-];
 const STANDARD_VORWAHL = "+49";
-// Italian numbers keep their leading 0 after the country prefix.
-const ITALIEN = "+39";
 
 /** The country prefix of the number the user signed in with; "+49" when none of the list matches. */
 export function eigeneVorwahl(): string {
   const nummer = plattform().auth.currentUser()?.phoneNumber ?? "";
-  return EIGENE_VORWAHLEN.find((v) => nummer.startsWith(v)) ?? STANDARD_VORWAHL;
+  return vorwahlen.find((v) => nummer.startsWith(v)) ?? STANDARD_VORWAHL;
 }
 
 /** A typed contact number in international form. */

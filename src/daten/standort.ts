@@ -4,13 +4,13 @@ import { plattform } from "../plattform";
 import type { PositionsFix } from "../plattform/ports";
 import { aktuelleTexte } from "../texte/katalog";
 import { AppFehler } from "./appFehler";
+import { geohash } from "./geohash";
 
 export type { PositionsFix } from "../plattform/ports";
 
 const log = logger("standort");
 
 const RASTER = 0.002;
-const GEOHASH_ZEICHEN = "0123456789bcdefghjkmnpqrstuvwxyz";
 
 const ZEITLIMIT_MS = 15_000;
 /** Shorter than the request's own limit, so that it bounds the whole wait. */
@@ -111,27 +111,5 @@ export function standortRunden(x: number): number {
 
 /** The standard geohash of 7 characters; a value on a midpoint goes to the upper half. */
 export function geohashBerechnen(breite: number, laenge: number): string {
-  const bereiche = { lat: [-90, 90], lng: [-180, 180] };
-  let hash = "";
-  let bits = 0;
-  let wert = 0;
-  let laengenBit = true;
-  while (hash.length < 7) {
-    const [unten, oben] = laengenBit ? bereiche.lng : bereiche.lat;
-    const mitte = (unten! + oben!) / 2;
-    const x = laengenBit ? laenge : breite;
-    const bereich = laengenBit ? bereiche.lng : bereiche.lat;
-    wert <<= 1;
-    if (x >= mitte) {
-      wert |= 1;
-      bereich[0] = mitte;
-    } else bereich[1] = mitte;
-    laengenBit = !laengenBit;
-    if (++bits === 5) {
-      hash += GEOHASH_ZEICHEN[wert];
-      bits = 0;
-      wert = 0;
-    }
-  }
-  return hash;
+  return geohash(breite, laenge, 7);
 }

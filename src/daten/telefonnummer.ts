@@ -18,7 +18,7 @@ export const vorwahlen: readonly string[] = [
 ];
 
 // Italian numbers keep their leading 0 after the prefix; everywhere else in the list it is the trunk prefix.
-const ITALIEN = "+39";
+export const ITALIEN = "+39";
 
 function ohneVerkehrsnull(nummer: string, vorwahl: string): string {
   if (vorwahl === ITALIEN || !nummer.startsWith(`${vorwahl}0`)) return nummer;

@@ -3,7 +3,8 @@ import { waitFor } from "@testing-library/react-native";
 import { GeoPoint, Timestamp } from "../firestoreTypen";
 import { TestUmgebung, type TestTelefon } from "../lokal/testUmgebung";
 import type { RemoteMessage } from "../ports";
-import { adminKarteBerechnen, geohashMitte } from "./admin";
+import { geohashMitte } from "../../daten/geohash";
+import { adminKarteBerechnen } from "./admin";
 
 const ADMIN = "+491700000199";
 

@@ -1,5 +1,6 @@
 // The admins' callables: the support requests, their handling with unblocking, the helper-network figures, and
 // the push that tells each admin of a new request.
+import { geohash, geohashMitte } from "../../daten/geohash";
 import { logCode, logger } from "../../log";
 import { type DocumentData, GeoPoint, Timestamp, deleteField, doc } from "../firestoreTypen";
 import type { Konto } from "./konten";
@@ -13,7 +14,6 @@ const NOTIZ_HOECHSTLAENGE = 5000;
 export const BEREIT_HOECHSTALTER_MS = 24 * 3_600_000;
 /** Geohash length of a cell: about 1.2 km by 0.6 km. */
 const ZELLEN_LAENGE = 6;
-const GEOHASH_ZEICHEN = "0123456789bcdefghjkmnpqrstuvwxyz";
 
 export interface AdminUmgebung {
   readonly speicher: DokumentSpeicher;
@@ -81,52 +81,6 @@ export function supportBearbeitenAusfuehren(u: AdminUmgebung, id: string, daten:
   }
   ops.push({ art: "set", ref: doc("supportAnfragen", id), daten: aenderung, merge: true });
   u.speicher.schreiben(SYSTEM, ops);
-}
-
-function geohash(breite: number, laenge: number, stellen: number): string {
-  const lat = [-90, 90];
-  const lng = [-180, 180];
-  let hash = "";
-  let bit = 0;
-  let wert = 0;
-  let laengenBit = true;
-  while (hash.length < stellen) {
-    const bereich = laengenBit ? lng : lat;
-    const x = laengenBit ? laenge : breite;
-    const mitte = (bereich[0]! + bereich[1]!) / 2;
-    wert <<= 1;
-    if (x >= mitte) {
-      wert |= 1;
-      bereich[0] = mitte;
-    } else bereich[1] = mitte;
-    laengenBit = !laengenBit;
-    if (++bit === 5) {
-      hash += GEOHASH_ZEICHEN[wert];
-      bit = 0;
-      wert = 0;
-    }
-  }
-  return hash;
-}
-
-/** The centre of a geohash cell; null for a text that is no geohash. */
-export function geohashMitte(hash: string): { lat: number; lng: number } | null {
-  if (hash === "") return null;
-  const lat = [-90, 90];
-  const lng = [-180, 180];
-  let laengenBit = true;
-  for (const zeichen of hash) {
-    const wert = GEOHASH_ZEICHEN.indexOf(zeichen);
-    if (wert < 0) return null;
-    for (let i = 4; i >= 0; i--) {
-      const bereich = laengenBit ? lng : lat;
-      const mitte = (bereich[0]! + bereich[1]!) / 2;
-      if ((wert >> i) & 1) bereich[0] = mitte;
-      else bereich[1] = mitte;
-      laengenBit = !laengenBit;
-    }
-  }
-  return { lat: (lat[0]! + lat[1]!) / 2, lng: (lng[0]! + lng[1]!) / 2 };
 }
 
 /** The cell of a user: from the stored geohash, or from the coarse position when the hash is missing or short. */
