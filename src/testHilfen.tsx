@@ -1,9 +1,22 @@
 // Shared pieces of the screen tests.
-import { render } from "@testing-library/react-native";
+import { MaterialIcons } from "@expo/vector-icons";
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { render, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+import { Text } from "react-native";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { HauptApp } from "./HauptApp";
 import type { TestTelefon } from "./plattform/lokal/testUmgebung";
-import { gewaehlteSprache } from "./texte/katalog";
+import { type AppLocalizations, TexteKontext, gewaehlteSprache } from "./texte/katalog";
+import { DialogHost } from "./ui/DialogHost";
+import { SnackbarHost } from "./ui/SnackbarHost";
 
 /** Renders the whole app on a simulated phone, in German. */
 export function appRendern(telefon: TestTelefon) {
@@ -11,4 +24,47 @@ export function appRendern(telefon: TestTelefon) {
   telefon.sprachen = [{ languageCode: "de", regionCode: "DE" }];
   gewaehlteSprache.value = null;
   return render(<HauptApp />);
+}
+
+const Stapel = createNativeStackNavigator<ParamListBase>();
+const StartAttrappe = () => <Text>Startseite</Text>;
+
+/**
+ * A small stack navigator on `navigation`: a start stand-in showing "Startseite", then the screens of `seiten` by
+ * route name, with the dialog and snackbar hosts, in `texte`.
+ */
+export function testStapel<R extends ParamListBase>(
+  navigation: NavigationContainerRefWithCurrent<R>,
+  seiten: { readonly [Name in keyof R]?: ComponentType<never> },
+  texte: AppLocalizations,
+) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}>
+        <TexteKontext.Provider value={texte}>
+          <NavigationContainer ref={navigation}>
+            <Stapel.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+              <Stapel.Screen name="Start" component={StartAttrappe} />
+              {Object.entries(seiten).map(([name, seite]) => (
+                <Stapel.Screen key={name} name={name} component={seite as never} />
+              ))}
+            </Stapel.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          <SnackbarHost />
+        </TexteKontext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders `testStapel` and waits for the start stand-in; the test then navigates to the screen it checks. */
+export async function testStapelOeffnen<R extends ParamListBase>(
+  navigation: NavigationContainerRefWithCurrent<R>,
+  seiten: { readonly [Name in keyof R]?: ComponentType<never> },
+  texte: AppLocalizations,
+) {
+  const ergebnis = render(testStapel(navigation, seiten, texte));
+  await screen.findByText("Startseite");
+  return ergebnis;
 }

@@ -1,14 +1,12 @@
-import { MaterialIcons } from "@expo/vector-icons";
 import { texteIn } from "../../texte/alleSprachen";
-import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
-import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
+import { createNavigationContainerRef } from "@react-navigation/native";
+import { type NativeStackScreenProps } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { Routen } from "../../navigation";
-import { type AppLocalizations, AppLocalizationsDe, TexteKontext } from "../../texte/katalog";
+import { testStapel } from "../../testHilfen";
+import { type AppLocalizations, AppLocalizationsDe } from "../../texte/katalog";
 import { faqAbschnitte } from "./faq";
 import { HilfeSeite } from "./HilfeSeite";
 
@@ -72,31 +70,14 @@ describe("faqAbschnitte", () => {
   });
 });
 
-const Stack = createNativeStackNavigator<Routen>();
 const navigation = createNavigationContainerRef<Routen>();
 
-const StartAttrappe = () => <Text>Startseite</Text>;
 function SupportAttrappe({ route }: NativeStackScreenProps<Routen, "SupportFormular">) {
   return <Text>{`Supportformular ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-function baum(texte: AppLocalizations) {
-  return (
-    <SafeAreaProvider>
-      <PaperProvider settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}>
-        <TexteKontext.Provider value={texte}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-              <Stack.Screen name="Start" component={StartAttrappe} />
-              <Stack.Screen name="Hilfe" component={HilfeSeite} />
-              <Stack.Screen name="SupportFormular" component={SupportAttrappe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </TexteKontext.Provider>
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
-}
+const baum = (texte: AppLocalizations) =>
+  testStapel(navigation, { Hilfe: HilfeSeite, SupportFormular: SupportAttrappe }, texte);
 
 async function seiteOeffnen(texte: AppLocalizations) {
   const r = render(baum(texte));

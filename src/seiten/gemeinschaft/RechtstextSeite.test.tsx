@@ -1,19 +1,11 @@
-import { MaterialIcons } from "@expo/vector-icons";
 import { texteIn } from "../../texte/alleSprachen";
-import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet, Text } from "react-native";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { createNavigationContainerRef } from "@react-navigation/native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import type { Rechtstextart, Routen } from "../../navigation";
-import {
-  type AppLocalizations,
-  AppLocalizationsDe,
-  TexteKontext,
-  gewaehlteSprache,
-} from "../../texte/katalog";
+import { testStapelOeffnen } from "../../testHilfen";
+import { type AppLocalizations, AppLocalizationsDe, gewaehlteSprache } from "../../texte/katalog";
 import { type SprachCode, sprachCodes } from "../../texte/sprachcodes";
 import { farben } from "../../ui/farben";
 import {
@@ -66,31 +58,14 @@ describe("rechtstextBloecke", () => {
 });
 
 type TestRouten = { Start: undefined; Probe: { text: string }; Rechtstext: Routen["Rechtstext"] };
-const Stack = createNativeStackNavigator<TestRouten>();
 const navigation = createNavigationContainerRef<TestRouten>();
 
-const StartAttrappe = () => <Text>Startseite</Text>;
 const Probe = ({ route }: { route: { params: { text: string } } }) => (
   <RechtstextSeite titel="Probe" text={route.params.text} />
 );
 
 async function oeffnen(texte: AppLocalizations, ziel: () => void) {
-  render(
-    <SafeAreaProvider>
-      <PaperProvider settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}>
-        <TexteKontext.Provider value={texte}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-              <Stack.Screen name="Start" component={StartAttrappe} />
-              <Stack.Screen name="Probe" component={Probe} />
-              <Stack.Screen name="Rechtstext" component={RechtstextRoute as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </TexteKontext.Provider>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-  await screen.findByText("Startseite");
+  await testStapelOeffnen(navigation, { Probe, Rechtstext: RechtstextRoute }, texte);
   await act(async () => ziel());
 }
 

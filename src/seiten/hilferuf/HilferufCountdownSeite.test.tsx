@@ -1,27 +1,23 @@
-import { MaterialIcons } from "@expo/vector-icons";
 import { texteIn } from "../../texte/alleSprachen";
-import { NavigationContainer, createNavigationContainerRef, useRoute } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { createNavigationContainerRef, useRoute } from "@react-navigation/native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AppFehler } from "../../daten/appFehler";
 import { SCHREIB_ZEITLIMIT_MS } from "../../daten/hilferuf";
 import { type LogZeile, logZielHinzufuegen, zeileText } from "../../log";
 import type { Routen } from "../../navigation";
+import { testStapelOeffnen } from "../../testHilfen";
 import { plattformSetzen } from "../../plattform";
 import { GeoPoint } from "../../plattform/firestore";
 import type { BatchOp } from "../../plattform/firestoreTypen";
 import type { PositionsFix } from "../../plattform/ports";
 import { type TestTelefon, TestUmgebung, type VibrationsEintrag } from "../../plattform/lokal/testUmgebung";
-import { AppLocalizationsDe, TexteKontext } from "../../texte/katalog";
+import { AppLocalizationsDe } from "../../texte/katalog";
 import { de } from "../../texte/sprachen/de";
 import { en } from "../../texte/sprachen/en";
 import { HilferufCountdownSeite, sendeFehlerText } from "./HilferufCountdownSeite";
 
-const Stack = createNativeStackNavigator<Routen>();
 const texte = new AppLocalizationsDe();
 const MUENCHEN: PositionsFix = { latitude: 48.1372, longitude: 11.5755, accuracy: 8.5 };
 
@@ -32,10 +28,6 @@ const TIPP: VibrationsEintrag[] = [
 const TICK: VibrationsEintrag = { art: "vibrate", muster: 120 };
 const ERFOLG: VibrationsEintrag = { art: "vibrate", muster: [0, 300, 150, 300, 150, 300] };
 const FEHLER: VibrationsEintrag = { art: "vibrate", muster: 800 };
-
-function StartAttrappe() {
-  return <Text>Startseite</Text>;
-}
 
 function StatusAttrappe() {
   const route = useRoute<{ key: string; name: "HilferufStatus"; params: Routen["HilferufStatus"] }>();
@@ -67,22 +59,11 @@ afterEach(() => {
 
 /** Shows the start stand-in, then pushes the countdown on top as the help button does. */
 async function countdownOeffnen() {
-  render(
-    <SafeAreaProvider>
-      <PaperProvider settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}>
-        <TexteKontext.Provider value={texte}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-              <Stack.Screen name="Start" component={StartAttrappe} />
-              <Stack.Screen name="HilferufCountdown" component={HilferufCountdownSeite} />
-              <Stack.Screen name="HilferufStatus" component={StatusAttrappe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </TexteKontext.Provider>
-      </PaperProvider>
-    </SafeAreaProvider>,
+  await testStapelOeffnen(
+    navigation,
+    { HilferufCountdown: HilferufCountdownSeite, HilferufStatus: StatusAttrappe },
+    texte,
   );
-  await screen.findByText("Startseite");
   await act(async () => navigation.navigate("HilferufCountdown"));
   expect(screen.getByRole("header", { name: de.hilferufWirdGesendetIn })).toBeTruthy();
 }

@@ -1,15 +1,10 @@
-import { MaterialIcons } from "@expo/vector-icons";
-import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { Text } from "react-native";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { createNavigationContainerRef } from "@react-navigation/native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { Routen } from "../../navigation";
+import { testStapelOeffnen } from "../../testHilfen";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
-import { AppLocalizationsDe, TexteKontext } from "../../texte/katalog";
-import { DialogHost } from "../../ui/DialogHost";
+import { AppLocalizationsDe } from "../../texte/katalog";
 import type { LiveStandortAnsichtEigenschaften } from "./LiveStandortAnsicht";
 import { NotfallkontaktAlarmSeite } from "./NotfallkontaktAlarmSeite";
 
@@ -23,34 +18,20 @@ jest.mock("./LiveStandortAnsicht", () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator<Routen>();
 const navigation = createNavigationContainerRef<Routen>();
 const umgebung = new TestUmgebung();
 afterAll(() => umgebung.schliessen());
 
 let telefon: TestTelefon;
 
-const StartAttrappe = () => <Text>Startseite</Text>;
-
 async function seiteOeffnen(daten: Record<string, string>) {
   mockLiveAnsicht = null;
   telefon = umgebung.telefon().aktivieren();
-  render(
-    <SafeAreaProvider>
-      <PaperProvider settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}>
-        <TexteKontext.Provider value={new AppLocalizationsDe()}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-              <Stack.Screen name="Start" component={StartAttrappe} />
-              <Stack.Screen name="NotfallkontaktAlarm" component={NotfallkontaktAlarmSeite} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <DialogHost />
-        </TexteKontext.Provider>
-      </PaperProvider>
-    </SafeAreaProvider>,
+  await testStapelOeffnen(
+    navigation,
+    { NotfallkontaktAlarm: NotfallkontaktAlarmSeite },
+    new AppLocalizationsDe(),
   );
-  await screen.findByText("Startseite");
   await act(async () => navigation.navigate("NotfallkontaktAlarm", { daten }));
   await screen.findByText(/ braucht Hilfe$/);
 }
