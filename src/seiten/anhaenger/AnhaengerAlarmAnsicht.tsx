@@ -1,12 +1,12 @@
 import { StyleSheet, View } from "react-native";
 import { ActivityIndicator, Button, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
-import Svg, { Circle } from "react-native-svg";
 
 import { AlarmPhase, type AlarmZustand } from "../../dienste/anhaenger/zustand";
 import type { AppLocalizations } from "../../texte/katalog";
 import { alarmKnopf } from "../../ui/AlarmKnopf";
 import { farben } from "../../ui/farben";
+import { Circle, Svg } from "../../ui/svgSpaeter";
 
 interface Eigenschaften {
   readonly alarm: AlarmZustand;

@@ -2,7 +2,6 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { Appbar, Button, Card, Divider, HelperText, Icon, List, Text, TextInput } from "react-native-paper";
-import QRCode from "react-native-qrcode-svg";
 
 import {
   CODE_LAENGE,
@@ -24,6 +23,7 @@ import { dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
+import { QRCode } from "../../ui/svgSpaeter";
 import { GRUEN_HELL } from "./belohnung";
 import { AdresseDialog, BelohnungsKarte } from "./BelohnungsKarte";
 import { GutscheinKarte } from "./GutscheinKarte";
