@@ -94,6 +94,22 @@ function statischerServer(ordner) {
   return new Promise((ok) => server.listen(0, "127.0.0.1", () => ok(server)));
 }
 
+/**
+ * In the page, each frame: the time once the text is laid out and visible, else null. Checked in the page
+ * because a locator's wait polls at growing intervals and reports the text up to half a second late.
+ */
+function sichtbarSeit(text) {
+  const gehen = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+  for (let n = gehen.nextNode(); n; n = gehen.nextNode()) {
+    if (n.data.trim() !== text || !n.parentElement) continue;
+    const r = n.parentElement.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0 && getComputedStyle(n.parentElement).visibility !== "hidden") {
+      return performance.now();
+    }
+  }
+  return null;
+}
+
 /** Median time to the text and the decoded bytes of the scripts that had arrived by then. */
 async function ersteDarstellung(browser, server, text) {
   const adresse = `http://127.0.0.1:${server.address().port}/`;
@@ -109,8 +125,11 @@ async function ersteDarstellung(browser, server, text) {
         skripte.push(anfrage.response().then(async (a) => (a ? (await a.body()).length : 0)));
       });
       await seite.goto(adresse, { waitUntil: "commit" });
-      await seite.getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 });
-      zeiten.push(await seite.evaluate(() => performance.now()));
+      zeiten.push(
+        await (
+          await seite.waitForFunction(sichtbarSeit, text, { polling: "raf", timeout: 60_000 })
+        ).jsonValue(),
+      );
       const bisDahin = skripte.slice();
       skriptBytes.push((await Promise.all(bisDahin)).reduce((n, b) => n + b, 0));
       await kontext.close();
