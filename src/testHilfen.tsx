@@ -13,7 +13,8 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { HauptApp } from "./HauptApp";
-import type { TestTelefon } from "./plattform/lokal/testUmgebung";
+import { AKTUELLE_EINWILLIGUNG } from "./daten/nutzerProfil";
+import type { TestTelefon, TestUmgebung } from "./plattform/lokal/testUmgebung";
 import { type AppLocalizations, TexteKontext, gewaehlteSprache } from "./texte/katalog";
 import { DialogHost } from "./ui/DialogHost";
 import { SnackbarHost } from "./ui/SnackbarHost";
@@ -24,6 +25,21 @@ export function appRendern(telefon: TestTelefon) {
   telefon.sprachen = [{ languageCode: "de", regionCode: "DE" }];
   gewaehlteSprache.value = null;
   return render(<HauptApp />);
+}
+
+/** A new phone signed in with `nummer` as a user who has consented; `dokument` goes into the user document too. */
+export async function bereitesKonto(
+  umgebung: TestUmgebung,
+  nummer: string,
+  dokument: Record<string, unknown> = {},
+): Promise<{ telefon: TestTelefon; uid: string }> {
+  const telefon = umgebung.telefon();
+  const uid = await umgebung.anmelden(telefon, nummer);
+  umgebung.backend.dokumentSetzen(`nutzer/${uid}`, {
+    einwilligungVersion: AKTUELLE_EINWILLIGUNG,
+    ...dokument,
+  });
+  return { telefon, uid };
 }
 
 const Stapel = createNativeStackNavigator<ParamListBase>();

@@ -4,7 +4,7 @@ import { Text } from "react-native-paper";
 import { _updateHostPruefen } from "../konfiguration";
 import { TestUmgebung, type TestTelefon } from "../plattform/lokal/testUmgebung";
 import { de } from "../texte/sprachen/de";
-import { appRendern } from "../testHilfen";
+import { appRendern, bereitesKonto } from "../testHilfen";
 import { dialogZeigen } from "../ui/DialogHost";
 import { UpdatePruefung, _installierterBuild, _updateEntscheiden, _updateText } from "./updatePruefung";
 
@@ -106,9 +106,7 @@ describe("the update check on the start screen", () => {
 
   let n = 800;
   async function startseite(): Promise<TestTelefon> {
-    const telefon = umgebung.telefon();
-    const uid = await umgebung.anmelden(telefon, `+49151000${n++}`);
-    umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { einwilligungVersion: 2 });
+    const { telefon } = await bereitesKonto(umgebung, `+49151000${n++}`);
     appRendern(telefon);
     await screen.findByText(de.einTippBenachrichtigtHelfer);
     return telefon;

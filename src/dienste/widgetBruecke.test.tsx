@@ -4,7 +4,7 @@ import { navigatorSchluessel } from "../navigation";
 import { TestUmgebung } from "../plattform/lokal/testUmgebung";
 import { LokalerWidgetKanal, widgetKanalSetzen } from "../plattform/widget/widgetKanal";
 import { de } from "../texte/sprachen/de";
-import { appRendern } from "../testHilfen";
+import { appRendern, bereitesKonto } from "../testHilfen";
 import { WidgetBruecke, countdownSeiteOeffnen, widgetBrueckeStarten } from "./widgetBruecke";
 
 jest.mock("../seiten/konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: async () => undefined }));
@@ -30,9 +30,7 @@ const routen = () =>
 
 let n = 900;
 async function startseite() {
-  const telefon = umgebung.telefon();
-  const uid = await umgebung.anmelden(telefon, `+49151000${n++}`);
-  umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { einwilligungVersion: 2 });
+  const { telefon } = await bereitesKonto(umgebung, `+49151000${n++}`);
   appRendern(telefon);
   await screen.findByText(de.einTippBenachrichtigtHelfer);
   return telefon;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern } from "../../testHilfen";
+import { appRendern, bereitesKonto } from "../../testHilfen";
 import { _dialogSchliessen } from "../../ui/DialogHost";
 
 jest.mock("../konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
@@ -15,12 +15,7 @@ afterEach(() => {
 });
 
 let n = 500;
-async function anmelden(name: string): Promise<{ telefon: TestTelefon; uid: string }> {
-  const telefon = umgebung.telefon();
-  const uid = await umgebung.anmelden(telefon, `+49151333${n++}`);
-  umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { einwilligungVersion: 2, anzeigeName: name });
-  return { telefon, uid };
-}
+const anmelden = (name: string) => bereitesKonto(umgebung, `+49151333${n++}`, { anzeigeName: name });
 
 async function oeffnen(telefon: TestTelefon) {
   appRendern(telefon);

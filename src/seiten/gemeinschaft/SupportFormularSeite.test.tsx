@@ -4,7 +4,7 @@ import { navigatorSchluessel } from "../../navigation";
 import { SYSTEM } from "../../plattform/backend/speicher";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern } from "../../testHilfen";
+import { appRendern, bereitesKonto } from "../../testHilfen";
 import { _dialogSchliessen } from "../../ui/DialogHost";
 
 jest.mock("../konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
@@ -18,9 +18,7 @@ afterEach(() => {
 
 let n = 300;
 async function gesperrtZeigen(): Promise<{ telefon: TestTelefon; uid: string }> {
-  const telefon = umgebung.telefon();
-  const uid = await umgebung.anmelden(telefon, `+49151222${n++}`);
-  umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { einwilligungVersion: 2, gesperrt: true });
+  const { telefon, uid } = await bereitesKonto(umgebung, `+49151222${n++}`, { gesperrt: true });
   appRendern(telefon);
   fireEvent.press(await screen.findByText(de.supportKontaktieren));
   await screen.findByText(de.anliegenBeschreibenHinweis);

@@ -5,7 +5,7 @@ import { SYSTEM } from "../../plattform/backend/speicher";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
 import { pl } from "../../texte/sprachen/pl";
-import { appRendern } from "../../testHilfen";
+import { appRendern, bereitesKonto } from "../../testHilfen";
 import { Text } from "react-native";
 
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
@@ -27,10 +27,8 @@ let n = 100;
 async function einstellungenZeigen(
   dokument: Record<string, unknown> = {},
 ): Promise<{ telefon: TestTelefon; uid: string }> {
-  const telefon = umgebung.telefon();
-  const uid = await umgebung.anmelden(telefon, `+4915177${n++}`);
+  const { telefon, uid } = await bereitesKonto(umgebung, `+4915177${n++}`, dokument);
   await telefon.plattform.preferences.setItem("vollbildGefragt", "true");
-  umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { einwilligungVersion: 2, ...dokument });
   appRendern(telefon);
   fireEvent.press(await screen.findByLabelText(de.einstellungenTitel));
   await screen.findByText(de.alsHelferBereit);

@@ -4,7 +4,7 @@ import { navigatorSchluessel } from "../../navigation";
 import { SYSTEM } from "../../plattform/backend/speicher";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern } from "../../testHilfen";
+import { appRendern, bereitesKonto } from "../../testHilfen";
 import { _dialogSchliessen } from "../../ui/DialogHost";
 
 jest.mock("./einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
@@ -22,9 +22,7 @@ async function kontakteZeigen(
   nummer: string,
   dokument: Record<string, unknown> = {},
 ): Promise<{ telefon: TestTelefon; uid: string }> {
-  const telefon = umgebung.telefon();
-  const uid = await umgebung.anmelden(telefon, nummer);
-  umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { einwilligungVersion: 2, ...dokument });
+  const { telefon, uid } = await bereitesKonto(umgebung, nummer, dokument);
   appRendern(telefon);
   await screen.findByLabelText(de.einstellungenTitel);
   act(() => navigatorSchluessel().navigate("Notfallkontakte"));
