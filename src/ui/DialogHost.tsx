@@ -1,4 +1,5 @@
-import { Fragment, type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { Portal } from "react-native-paper";
 
 import { Notifier } from "../texte/notifier";
@@ -38,7 +39,10 @@ export function DialogHost() {
   return (
     <Portal>
       {dialoge.map((d) => (
-        <Fragment key={d.nr}>{d.inhalt}</Fragment>
+        // The role tells screen readers that a modal dialog has opened over the screen.
+        <View key={d.nr} role="dialog" aria-modal style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {d.inhalt}
+        </View>
       ))}
     </Portal>
   );
