@@ -1,20 +1,11 @@
 import { EINLADUNGS_ZIEL } from "./empfehlungen";
-import { AufrufFehler, funktionen } from "./funktionen";
+import { aufrufCode, nutzerKontext } from "./aufrufTestHilfen";
+import { funktionen } from "./funktionen";
 import { LokalesBackend } from "./kern";
 
 const b = new LokalesBackend();
-const kontext = (uid: string) => ({ konto: { uid, telefon: `+49${uid}` }, istAdmin: false, adresse: "" });
 const rufen = (name: string, uid: string, daten: Record<string, unknown> = {}) =>
-  funktionen[name]!(daten, kontext(uid), b) as Record<string, unknown>;
-const fehler = (aufruf: () => unknown) => {
-  try {
-    aufruf();
-  } catch (e) {
-    if (e instanceof AufrufFehler) return e.code;
-    throw e;
-  }
-  return "ok";
-};
+  funktionen[name]!(daten, nutzerKontext(uid), b) as Record<string, unknown>;
 
 describe("invitations in the local backend", () => {
   it("refuses a different code after a redemption", () => {
@@ -24,7 +15,7 @@ describe("invitations in the local backend", () => {
       schonEingeloest: false,
       empfehlerName: "",
     });
-    expect(fehler(() => rufen("empfehlungEinloesen", "x1", { code: c }))).toBe("failed-precondition");
+    expect(aufrufCode(() => rufen("empfehlungEinloesen", "x1", { code: c }))).toBe("failed-precondition");
     expect(rufen("empfehlungStatus", "x1")).toMatchObject({ kannEinloesen: false, eingeladenVon: "" });
   });
 

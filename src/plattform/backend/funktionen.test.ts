@@ -1,21 +1,12 @@
 import { GeoPoint, Timestamp } from "../firestoreTypen";
-import { AufrufFehler, funktionen } from "./funktionen";
+import { aufrufCode, nutzerKontext } from "./aufrufTestHilfen";
+import { funktionen } from "./funktionen";
 import { LokalesBackend } from "./kern";
 
 describe("hilferufZusagen", () => {
   const b = new LokalesBackend();
-  const kontext = (uid: string) => ({ konto: { uid, telefon: `+49${uid}` }, istAdmin: false, adresse: "" });
   const zusagen = (uid: string, id = "r1") =>
-    funktionen.hilferufZusagen!({ hilferufId: id }, kontext(uid), b);
-  const code = (aufruf: () => unknown) => {
-    try {
-      aufruf();
-    } catch (e) {
-      if (e instanceof AufrufFehler) return e.code;
-      throw e;
-    }
-    return "ok";
-  };
+    funktionen.hilferufZusagen!({ hilferufId: id }, nutzerKontext(uid), b);
 
   let fall = 0;
 
@@ -43,15 +34,15 @@ describe("hilferufZusagen", () => {
 
   it("takes four helpers and refuses the fifth, while the four may still call again", () => {
     rufAnlegen("voll");
-    expect(["h1", "h2", "h3", "h4"].map((h) => code(() => zusagen(h, "voll")))).toEqual([
+    expect(["h1", "h2", "h3", "h4"].map((h) => aufrufCode(() => zusagen(h, "voll")))).toEqual([
       "ok",
       "ok",
       "ok",
       "ok",
     ]);
-    expect(code(() => zusagen("h5", "voll"))).toBe("resource-exhausted");
+    expect(aufrufCode(() => zusagen("h5", "voll"))).toBe("resource-exhausted");
     expect(b.dokumentLesen("hilferufe/voll/helfer/h5")).toBeUndefined();
-    expect(code(() => zusagen("h2", "voll"))).toBe("ok");
+    expect(aufrufCode(() => zusagen("h2", "voll"))).toBe("ok");
     expect(b.dokumentLesen("hilferufe/voll")).toMatchObject({ helferUnterwegs: 4 });
   });
 
@@ -71,7 +62,7 @@ describe("hilferufZusagen", () => {
   ])("refuses %s and records nothing", (_fall, felder, uid, erwartet) => {
     const id = `fall${++fall}`;
     if (felder) rufAnlegen(id, felder);
-    expect(code(() => zusagen(uid, id))).toBe(erwartet);
+    expect(aufrufCode(() => zusagen(uid, id))).toBe(erwartet);
     expect(b.dokumentLesen(`hilferufe/${id}/helfer/${uid}`)).toBeUndefined();
   });
 
