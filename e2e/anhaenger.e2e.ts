@@ -2,29 +2,14 @@ import { strict as assert } from "node:assert";
 
 import { SYSTEM } from "../src/plattform/backend/speicher";
 import { de } from "../src/texte/sprachen/de";
-import type { Page } from "playwright-core";
 
 import type { E2eTest } from "./run";
-import { WARTEN, anmelden } from "./schritte";
+import { WARTEN, bereitesTelefon } from "./schritte";
 import type { E2eUmgebung } from "./umgebung";
 
 const POSITION = { latitude: 48.77584, longitude: 9.18293, accuracy: 10 };
 
-/** A new window signed in as `nummer`, consent given, past the intro tour, on the start screen. */
-async function startseite(u: E2eUmgebung, nummer: string): Promise<{ seite: Page; uid: string }> {
-  const { seite } = await u.telefon({ standort: POSITION });
-  await anmelden(seite, `0${nummer.slice(3, 6)} ${nummer.slice(6, 10)} ${nummer.slice(10)}`);
-  await seite.getByText(de.willkommenTitel).first().waitFor(WARTEN);
-  const { uid } = (await u.steuern({
-    aktion: "nutzerSetzen",
-    telefon: nummer,
-    daten: { einwilligungVersion: 2 },
-  })) as { uid: string };
-  const ueberspringen = seite.getByRole("button", { name: de.ueberspringenKnopf, exact: true });
-  await ueberspringen.click(WARTEN);
-  await ueberspringen.waitFor({ state: "detached", ...WARTEN });
-  return { seite, uid };
-}
+const startseite = (u: E2eUmgebung, nummer: string) => bereitesTelefon(u, nummer, { standort: POSITION });
 
 export const tests: E2eTest[] = [
   {

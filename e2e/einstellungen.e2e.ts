@@ -6,7 +6,7 @@ import { umkreisWahl } from "../src/seiten/konto/einstellungen";
 import { de } from "../src/texte/sprachen/de";
 import { pl } from "../src/texte/sprachen/pl";
 import type { E2eTest } from "./run";
-import { WARTEN, anmelden } from "./schritte";
+import { WARTEN, bereitesTelefon } from "./schritte";
 
 // The local stand-in's fob panel floats over every screen; it is not part of the app.
 const FREMD = new Set(["Simulierter Anhänger"]);
@@ -30,23 +30,6 @@ async function sichtbareTexte(seite: Page): Promise<string[]> {
     .filter((z) => z !== "" && !FREMD.has(z) && !/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(z));
 }
 
-/** A window signed in as `nummer` on the start screen, past consent and the introduction; with the uid. */
-async function angemeldet(
-  u: Parameters<E2eTest["lauf"]>[0],
-  nummer: string,
-  daten: Record<string, unknown> = {},
-): Promise<{ seite: Page; uid: string }> {
-  const { uid } = (await u.steuern({
-    aktion: "nutzerSetzen",
-    telefon: nummer,
-    daten: { einwilligungVersion: 2, einfuehrungGesehen: true, ...daten },
-  })) as { uid: string };
-  const { seite } = await u.telefon();
-  await anmelden(seite, nummer);
-  await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
-  return { seite, uid };
-}
-
 function pfad(seite: Page): string {
   return new URL(seite.url()).pathname;
 }
@@ -56,9 +39,8 @@ export const tests: E2eTest[] = [
     name: "choosing Polish in the settings turns every text of the screen Polish without leaving it",
     async lauf(u) {
       // Helper and quiet hours on, so that every row of the screen is shown.
-      const { seite, uid } = await angemeldet(u, "+4915120000401", {
-        helferAktiv: true,
-        ruhezeitAktiv: true,
+      const { seite, uid } = await bereitesTelefon(u, "+4915120000401", {
+        daten: { helferAktiv: true, ruhezeitAktiv: true },
       });
       await seite.getByRole("button", { name: de.einstellungenTitel }).click();
       await seite.getByText(de.ruhezeitenTitel, { exact: true }).waitFor(WARTEN);
@@ -101,7 +83,7 @@ export const tests: E2eTest[] = [
   {
     name: "a contact added from the settings is still listed after a reload",
     async lauf(u) {
-      const { seite, uid } = await angemeldet(u, "+4915120000402");
+      const { seite, uid } = await bereitesTelefon(u, "+4915120000402");
       await seite.getByRole("button", { name: de.einstellungenTitel }).click();
       await seite.getByRole("button", { name: de.notfallkontakteTitel }).click();
       await seite.getByText(de.kontakteAnzahlVonMaximum(0, 6)).waitFor(WARTEN);

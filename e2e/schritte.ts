@@ -1,13 +1,17 @@
 // Steps that several browser tests take.
 import type { BrowserContext, Page } from "playwright-core";
 
+import { AKTUELLE_EINWILLIGUNG } from "../src/daten/nutzerProfil";
 import { de } from "../src/texte/sprachen/de";
 import type { E2eUmgebung } from "./umgebung";
 
 export const WARTEN = { timeout: 20_000 };
 
-/** Signs in through the fields as a screen reader names them, with the code from the simulated SMS. */
-export async function anmelden(seite: Page, nummer: string): Promise<void> {
+/**
+ * Signs in through the fields as a screen reader names them, with the code from the simulated SMS;
+ * `vorDemBestaetigen` runs right before the code is confirmed.
+ */
+export async function anmelden(seite: Page, nummer: string, vorDemBestaetigen?: () => void): Promise<void> {
   await seite.getByLabel(de.handynummerBeschriftung, { exact: true }).fill(nummer);
   await seite.getByRole("button", { name: de.codePerSmsSenden }).click();
   const sms = seite.getByTestId("simulierte-sms-text");
@@ -17,6 +21,7 @@ export async function anmelden(seite: Page, nummer: string): Promise<void> {
   // Tapping the message puts it away, as on a phone.
   await seite.getByTestId("simulierte-sms").click();
   await seite.getByLabel(de.smsCodeBeschriftung, { exact: true }).fill(code);
+  vorDemBestaetigen?.();
   await seite.getByRole("button", { name: de.bestaetigenKnopf }).click();
 }
 
@@ -88,4 +93,33 @@ export async function bereiterHelfer(
     return typeof token === "string" && token !== "" ? token : undefined;
   }, "the helper's push token");
   return helfer;
+}
+
+/**
+ * The shortcut for tests that only need a ready account: consent and the intro tour marked done through the
+ * operator endpoint (with `daten` on top), then a new window signed in as `nummer` (in international form) on the
+ * start screen; with the uid. `vorDemBestaetigen` gets the window right before the code is confirmed.
+ */
+export async function bereitesTelefon(
+  u: E2eUmgebung,
+  nummer: string,
+  {
+    daten = {},
+    standort,
+    vorDemBestaetigen,
+  }: {
+    daten?: Record<string, unknown>;
+    standort?: { latitude: number; longitude: number; accuracy: number };
+    vorDemBestaetigen?: (seite: Page) => void;
+  } = {},
+): Promise<{ kontext: BrowserContext; seite: Page; uid: string }> {
+  const { uid } = (await u.steuern({
+    aktion: "nutzerSetzen",
+    telefon: nummer,
+    daten: { einwilligungVersion: AKTUELLE_EINWILLIGUNG, einfuehrungGesehen: true, ...daten },
+  })) as { uid: string };
+  const { kontext, seite } = await u.telefon({ standort });
+  await anmelden(seite, nummer, vorDemBestaetigen && (() => vorDemBestaetigen(seite)));
+  await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
+  return { kontext, seite, uid };
 }

@@ -5,6 +5,7 @@ import type { Page, Response } from "playwright-core";
 import { appPaket } from "../src/konfiguration";
 import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
+import { bereitesTelefon } from "./schritte";
 import type { E2eUmgebung } from "./umgebung";
 
 const WARTEN = { timeout: 20_000 };
@@ -19,24 +20,12 @@ function manifestAntwort(seite: Page): Promise<Response> {
  * update offer can cover it; with the answer to the window's manifest request.
  */
 async function angemeldet(u: E2eUmgebung, nummer: string): Promise<{ seite: Page; manifest: Response }> {
-  await u.steuern({
-    aktion: "nutzerSetzen",
-    telefon: nummer,
-    daten: { einwilligungVersion: 2, einfuehrungGesehen: true },
-  });
-  const { seite } = await u.telefon();
-  await seite.getByLabel(de.handynummerBeschriftung, { exact: true }).fill(nummer);
-  await seite.getByRole("button", { name: de.codePerSmsSenden }).click();
-  const sms = seite.getByTestId("simulierte-sms-text");
-  await sms.waitFor(WARTEN);
-  const code = /\d{6}/.exec((await sms.textContent()) ?? "")?.[0];
-  if (!code) throw new Error("no code in the simulated SMS");
-  await seite.getByTestId("simulierte-sms").click();
-  await seite.getByLabel(de.smsCodeBeschriftung, { exact: true }).fill(code);
+  let manifest: Promise<Response> | undefined;
   // The check runs a few seconds after the start screen opens: listen before it can happen.
-  const manifest = manifestAntwort(seite);
-  await seite.getByRole("button", { name: de.bestaetigenKnopf }).click();
-  await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
+  const { seite } = await bereitesTelefon(u, nummer, {
+    vorDemBestaetigen: (s) => (manifest = manifestAntwort(s)),
+  });
+  if (!manifest) throw new Error("the sign-in was not confirmed");
   return { seite, manifest: await manifest };
 }
 
