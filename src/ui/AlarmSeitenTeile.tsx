@@ -1,7 +1,7 @@
-// The parts that the red alarm pages share: the countdown with its ring, the sending spinner and the failure head.
+// The parts that the red alarm pages share: the countdown with its ring, the sending spinner and the failure view.
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator, Icon, Text } from "react-native-paper";
+import { ActivityIndicator, Button, Icon, Text } from "react-native-paper";
 
 import type { AppLocalizations } from "../texte/katalog";
 import { farben } from "./farben";
@@ -113,6 +113,21 @@ export function FehlerAnzeige({
   );
 }
 
+/** The white text button below the failure's large buttons. */
+export function FehlerTextKnopf({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Button
+      mode="text"
+      textColor={farben.weiss}
+      labelStyle={styles.textKnopf}
+      contentStyle={styles.textKnopfInhalt}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
+  );
+}
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   zentriert: { alignItems: "center", justifyContent: "center", gap: 16 },
@@ -131,4 +146,6 @@ const styles = StyleSheet.create({
   hinweis: { color: weiss70, fontSize: 16, textAlign: "center" },
   fehlerTitel: { color: farben.weiss, fontSize: 24, fontWeight: "bold", textAlign: "center" },
   fehlerText: { color: farben.weiss, fontSize: 16, textAlign: "center" },
+  textKnopf: { fontSize: 18 },
+  textKnopfInhalt: { minHeight: 48 },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { AlarmPhase, type AlarmZustand } from "../../dienste/anhaenger/zustand";
 import type { AppLocalizations } from "../../texte/katalog";
 import { alarmKnopf } from "../../ui/AlarmKnopf";
-import { CountdownAnzeige, FehlerAnzeige, SendeAnzeige } from "../../ui/AlarmSeitenTeile";
+import { CountdownAnzeige, FehlerAnzeige, FehlerTextKnopf, SendeAnzeige } from "../../ui/AlarmSeitenTeile";
 import { farben } from "../../ui/farben";
 
 interface Eigenschaften {
@@ -64,15 +64,7 @@ function Fehler({ alarm, texte, onNotruf, onErneut, onAbbrechen }: Omit<Eigensch
       <FehlerAnzeige fehlerText={alarm.fehler ?? ""} texte={texte} />
       {alarmKnopf(texte.anrufen112, onNotruf)}
       {alarmKnopf(texte.erneutVersuchen, onErneut)}
-      <Button
-        mode="text"
-        textColor={farben.weiss}
-        labelStyle={styles.textKnopf18}
-        contentStyle={styles.textKnopfInhalt}
-        onPress={onAbbrechen}
-      >
-        {texte.abbrechenKnopf}
-      </Button>
+      <FehlerTextKnopf label={texte.abbrechenKnopf} onPress={onAbbrechen} />
     </>
   );
 }
@@ -102,6 +94,4 @@ const styles = StyleSheet.create({
   mitte: { alignItems: "center", gap: 16 },
   grund: { color: farben.weiss, fontSize: 18, textAlign: "center" },
   textKnopf16: { fontSize: 16 },
-  textKnopf18: { fontSize: 18 },
-  textKnopfInhalt: { minHeight: 48 },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
-import { Button, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { texteAusKontext } from "../../texte/katalog";
 import { alarmKnopf } from "../../ui/AlarmKnopf";
-import { CountdownAnzeige, FehlerAnzeige, SendeAnzeige } from "../../ui/AlarmSeitenTeile";
+import { CountdownAnzeige, FehlerAnzeige, FehlerTextKnopf, SendeAnzeige } from "../../ui/AlarmSeitenTeile";
 import { farben } from "../../ui/farben";
 
 export const COUNTDOWN_SEKUNDEN = 5;
@@ -60,15 +60,7 @@ function Fehlgeschlagen({
         <Text style={styles.fehlerZusatz}>{texte.beiLebensgefahr112}</Text>
       </FehlerAnzeige>
       {alarmKnopf(texte.erneutVersuchen, onErneutVersuchen)}
-      <Button
-        mode="text"
-        textColor={farben.weiss}
-        labelStyle={styles.zurueck}
-        contentStyle={styles.zurueckInhalt}
-        onPress={onZurueck}
-      >
-        {texte.zurueckKnopf}
-      </Button>
+      <FehlerTextKnopf label={texte.zurueckKnopf} onPress={onZurueck} />
     </>
   );
 }
@@ -105,6 +97,4 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   mitte: { alignItems: "center", gap: 24 },
   fehlerZusatz: { color: farben.weiss, fontSize: 16, fontWeight: "bold", textAlign: "center" },
-  zurueck: { fontSize: 18 },
-  zurueckInhalt: { minHeight: 48 },
 });
