@@ -1,10 +1,7 @@
-import { strict as assert } from "node:assert";
-
-import { SYSTEM } from "../src/plattform/backend/speicher";
 import { de } from "../src/texte/sprachen/de";
 
 import type { E2eTest } from "./run";
-import { WARTEN, bereitesTelefon } from "./schritte";
+import { WARTEN, bereitesTelefon, countdownBisZumRuf } from "./schritte";
 import type { E2eUmgebung } from "./umgebung";
 
 const POSITION = { latitude: 48.77584, longitude: 9.18293, accuracy: 10 };
@@ -32,18 +29,7 @@ export const tests: E2eTest[] = [
       await chip.click();
       await seite.getByRole("button", { name: "ALARM", exact: true }).click();
       await seite.getByText(de.anhaengerHatAlarmAusgeloest).waitFor(WARTEN);
-      const ring = seite.getByRole("progressbar", { name: de.hilferufWirdGesendetIn });
-      for (const zahl of ["5", "4", "3", "2", "1"]) {
-        await ring.getByText(zahl, { exact: true }).waitFor(WARTEN);
-      }
-
-      await seite.getByText(de.deinHilferufIstAktiv).waitFor(WARTEN);
-      const rufe = u.backend.speicher.abfragen(SYSTEM, {
-        path: "hilferufe",
-        constraints: [{ typ: "where", feld: "ausloeserId", op: "==", wert: uid }],
-      });
-      assert.equal(rufe.length, 1, "one call for one fob alarm");
-      assert.equal(new URL(seite.url()).pathname, `/hilferuf/${rufe[0]!.id}`);
+      await countdownBisZumRuf(u, seite, uid);
     },
   },
   {

@@ -4,7 +4,7 @@ import { GeoPoint, Timestamp } from "../src/plattform/firestoreTypen";
 import { SYSTEM } from "../src/plattform/backend/speicher";
 import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
-import { WARTEN, anmelden, ersteSchritte } from "./schritte";
+import { WARTEN, anmelden, countdownBisZumRuf, ersteSchritte } from "./schritte";
 import { alsTelefonAufrufen } from "./umgebung";
 
 // A place no other browser test uses, so that the search finds only this test's helper.
@@ -26,19 +26,7 @@ export const tests: E2eTest[] = [
       const { uid } = u.backend.konten.kontoFuer("+4915120000101");
 
       await seite.getByRole("button", { name: de.hilfeRufenKnopf }).click();
-      const ring = seite.getByRole("progressbar", { name: de.hilferufWirdGesendetIn });
-      for (const zahl of ["5", "4", "3", "2", "1"]) {
-        await ring.getByText(zahl, { exact: true }).waitFor(WARTEN);
-      }
-
-      await seite.getByText(de.deinHilferufIstAktiv).waitFor(WARTEN);
-      const rufe = u.backend.speicher.abfragen(SYSTEM, {
-        path: "hilferufe",
-        constraints: [{ typ: "where", feld: "ausloeserId", op: "==", wert: uid }],
-      });
-      assert.equal(rufe.length, 1, "one call for one countdown");
-      const id = rufe[0]!.id;
-      assert.equal(new URL(seite.url()).pathname, `/hilferuf/${id}`);
+      const id = await countdownBisZumRuf(u, seite, uid);
 
       // The search runs in front of the person: searching, then the one helper nearby alarmed.
       await seite.getByText(de.helferWerdenGesucht).waitFor(WARTEN);

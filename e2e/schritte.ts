@@ -1,7 +1,10 @@
 // Steps that several browser tests take.
+import { strict as assert } from "node:assert";
+
 import type { BrowserContext, Page } from "playwright-core";
 
 import { AKTUELLE_EINWILLIGUNG } from "../src/daten/nutzerProfil";
+import { SYSTEM } from "../src/plattform/backend/speicher";
 import { de } from "../src/texte/sprachen/de";
 import type { E2eUmgebung } from "./umgebung";
 
@@ -122,4 +125,24 @@ export async function bereitesTelefon(
   await anmelden(seite, nummer, vorDemBestaetigen && (() => vorDemBestaetigen(seite)));
   await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
   return { kontext, seite, uid };
+}
+
+/**
+ * Watches the countdown ring go from 5 to 1 until the status screen opens; checks that it is the screen of the one
+ * call that `uid` raised and gives that call's id.
+ */
+export async function countdownBisZumRuf(u: E2eUmgebung, seite: Page, uid: string): Promise<string> {
+  const ring = seite.getByRole("progressbar", { name: de.hilferufWirdGesendetIn });
+  for (const zahl of ["5", "4", "3", "2", "1"]) {
+    await ring.getByText(zahl, { exact: true }).waitFor(WARTEN);
+  }
+  await seite.getByText(de.deinHilferufIstAktiv).waitFor(WARTEN);
+  const rufe = u.backend.speicher.abfragen(SYSTEM, {
+    path: "hilferufe",
+    constraints: [{ typ: "where", feld: "ausloeserId", op: "==", wert: uid }],
+  });
+  assert.equal(rufe.length, 1, "one call for one countdown");
+  const id = rufe[0]!.id;
+  assert.equal(new URL(seite.url()).pathname, `/hilferuf/${id}`);
+  return id;
 }
