@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 import { PaperProvider } from "react-native-paper";
@@ -16,7 +16,7 @@ import { HauptApp } from "./HauptApp";
 import { AKTUELLE_EINWILLIGUNG } from "./daten/nutzerProfil";
 import type { TestTelefon, TestUmgebung } from "./plattform/lokal/testUmgebung";
 import { type AppLocalizations, TexteKontext, gewaehlteSprache } from "./texte/katalog";
-import { DialogHost } from "./ui/DialogHost";
+import { DialogHost, _dialogSchliessen, dialogOffen } from "./ui/DialogHost";
 import { SnackbarHost } from "./ui/SnackbarHost";
 
 /** Renders the whole app on a simulated phone, in German. */
@@ -40,6 +40,11 @@ export async function bereitesKonto(
     ...dokument,
   });
   return { telefon, uid };
+}
+
+/** Closes every dialog a test left open, so that none carries over into the next test. */
+export function dialogeSchliessen(): void {
+  while (dialogOffen()) act(() => _dialogSchliessen());
 }
 
 const Stapel = createNativeStackNavigator<ParamListBase>();

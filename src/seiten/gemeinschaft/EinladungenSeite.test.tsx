@@ -2,17 +2,14 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern, bereitesKonto } from "../../testHilfen";
-import { _dialogSchliessen } from "../../ui/DialogHost";
+import { appRendern, bereitesKonto, dialogeSchliessen } from "../../testHilfen";
 
 jest.mock("../konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
 jest.mock("../../dienste/updatePruefung", () => ({ updatePruefen: jest.fn(async () => undefined) }));
 
 const umgebung = new TestUmgebung();
 afterAll(() => umgebung.schliessen());
-afterEach(() => {
-  for (let i = 0; i < 5; i++) act(() => _dialogSchliessen());
-});
+afterEach(dialogeSchliessen);
 
 let n = 500;
 const anmelden = (name: string) => bereitesKonto(umgebung, `+49151333${n++}`, { anzeigeName: name });

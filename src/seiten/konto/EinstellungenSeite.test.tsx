@@ -5,7 +5,7 @@ import { SYSTEM } from "../../plattform/backend/speicher";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
 import { pl } from "../../texte/sprachen/pl";
-import { appRendern, bereitesKonto } from "../../testHilfen";
+import { appRendern, bereitesKonto, dialogeSchliessen } from "../../testHilfen";
 import { Text } from "react-native";
 
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
@@ -19,7 +19,7 @@ jest.mock("../../../assets/icon/icon.png", () => 1, { virtual: true });
 const umgebung = new TestUmgebung();
 afterAll(() => umgebung.schliessen());
 afterEach(() => {
-  for (let i = 0; i < 5; i++) act(() => _dialogSchliessen());
+  dialogeSchliessen();
   jest.restoreAllMocks();
 });
 
