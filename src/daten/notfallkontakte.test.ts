@@ -19,6 +19,11 @@ describe("contact numbers", () => {
     ["+31 6 12345678", "+39", "+31612345678"],
     ["151 12345678", "+49", "+4915112345678"],
     ["123", "+49", "+49123"],
+    // A trunk 0 after the country prefix would store a number nobody signs in with.
+    ["+49 0151 12345678", "+41", "+4915112345678"],
+    ["0041 079 123 45 67", "+49", "+41791234567"],
+    ["+39 06 1234 5678", "+49", "+390612345678"],
+    ["+1 0555 0100", "+49", "+105550100"],
   ])("%s with own prefix %s gives %s", (eingabe, vorwahl, erwartet) => {
     expect(telefonnummerNormalisieren(eingabe, vorwahl)).toBe(erwartet);
   });

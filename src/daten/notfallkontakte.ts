@@ -2,7 +2,7 @@
 import { plattform } from "../plattform";
 import type { DocumentData } from "../plattform/firestore";
 import { SCHREIB_ZEITLIMIT_MS, mitZeitlimit } from "./hilferuf";
-import { ITALIEN, vorwahlen } from "./telefonnummer";
+import { ITALIEN, ohneVerkehrsnull, vorwahlen } from "./telefonnummer";
 import { type Notfallkontakt, nutzerDokumentErgaenzen } from "./nutzerProfil";
 
 export type { Notfallkontakt };
@@ -22,8 +22,12 @@ export function eigeneVorwahl(): string {
 /** A typed contact number in international form. */
 export function telefonnummerNormalisieren(eingabe: string, vorwahl: string = eigeneVorwahl()): string {
   const text = eingabe.replace(/[\s\-/()]/g, "");
-  if (text.startsWith("00")) return `+${text.slice(2)}`;
-  if (text.startsWith("+")) return text;
+  if (text.startsWith("00") || text.startsWith("+")) {
+    // "+49 0151…" is dialled as "+49151…": the number the contact signed in with.
+    const international = text.startsWith("00") ? `+${text.slice(2)}` : text;
+    const land = vorwahlen.find((v) => international.startsWith(v));
+    return land ? ohneVerkehrsnull(international, land) : international;
+  }
   const national = text.startsWith("0") && vorwahl !== ITALIEN ? text.slice(1) : text;
   return vorwahl + national;
 }

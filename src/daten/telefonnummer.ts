@@ -20,7 +20,8 @@ export const vorwahlen: readonly string[] = [
 // Italian numbers keep their leading 0 after the prefix; everywhere else in the list it is the trunk prefix.
 export const ITALIEN = "+39";
 
-function ohneVerkehrsnull(nummer: string, vorwahl: string): string {
+/** Drops a "0" typed right after a listed country prefix (not Italy's, where it belongs to the number). */
+export function ohneVerkehrsnull(nummer: string, vorwahl: string): string {
   if (vorwahl === ITALIEN || !nummer.startsWith(`${vorwahl}0`)) return nummer;
   return vorwahl + nummer.slice(vorwahl.length + 1);
 }
