@@ -100,6 +100,7 @@ export function GeraeteKarte(eigenschaften: KarteEigenschaften) {
           strokeColor={kreis.randfarbe}
           strokeWidth={kreis.randbreite}
           zIndex={0}
+          accessibilityLabel={kreis.beschriftung}
         />
       ))}
       {marker.map((m) =>
