@@ -12,11 +12,16 @@ config.transformer.getTransformOptions = async (...args) => {
 
 const qrBibliothek = `${path.sep}react-native-qrcode-svg${path.sep}`;
 const ohneSvgCss = path.join(__dirname, "src", "ui", "ohneSvgCss.ts");
+const qrKern = require.resolve("qrcode/lib/core/qrcode");
 const aufloesen = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (kontext, modul, plattform) => {
   if (modul === "react-native-svg/css" && kontext.originModulePath.includes(qrBibliothek)) {
     return { type: "sourceFile", filePath: ohneSvgCss };
+  }
+  // The QR library only calls create(); the package's browser entry would add its canvas and SVG-tag renderers.
+  if (modul === "qrcode" && kontext.originModulePath.includes(qrBibliothek)) {
+    return { type: "sourceFile", filePath: qrKern };
   }
   return (aufloesen ?? kontext.resolveRequest)(kontext, modul, plattform);
 };

@@ -6,7 +6,7 @@ import { Appbar, Card, Modal, SegmentedButtons, Text } from "react-native-paper"
 import { adminKarteLaden } from "../../daten/supportListe";
 import { zeitpunktText } from "../../daten/zeitText";
 import { fehlerCode, logger } from "../../log";
-import { Karte } from "../../plattform/karte/Karte";
+import { Karte } from "../../ui/karteSpaeter";
 import type { KartenSteuerung } from "../../plattform/karte/kartenTypen";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";

@@ -9,7 +9,7 @@ import { entfernungMeter } from "../../daten/entfernung";
 import { fehlerCode, logger } from "../../log";
 import { plattform, type PositionsFix } from "../../plattform";
 import { onSnapshot } from "../../plattform/firestore";
-import { Karte } from "../../plattform/karte/Karte";
+import { Karte } from "../../ui/karteSpaeter";
 import type { KartenMarker, KartenPunkt, KartenSteuerung } from "../../plattform/karte/kartenTypen";
 import { farben } from "../../ui/farben";
 import { aktualisiertVorText, entfernungText, istVeraltet, kartenPunkt, veraltetText } from "./liveStandort";

@@ -29,7 +29,7 @@ import { farben } from "../../ui/farben";
 import { type Montiert, useMontiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { AdminZeilen } from "../gemeinschaft/adminZeilen";
-import { impressumTitel } from "../gemeinschaft/rechtstexte";
+import { impressumTitel } from "../gemeinschaft/rechtstexte/titel";
 import {
   type HelferEinstellungen,
   _abmelden,

@@ -1,17 +1,5 @@
 import type { SprachCode } from "../../../texte/sprachcodes";
 
-export const impressumTitelTabelle: Readonly<Record<SprachCode, string>> = {
-  de: "Impressum",
-  en: "Legal notice",
-  fr: "Mentions légales",
-  it: "Note legali",
-  nl: "Colofon",
-  pl: "Nota prawna",
-  es: "Aviso legal",
-  cs: "Tiráž",
-  da: "Kolofon",
-};
-
 // Provider, addresses and numbers stay bracketed placeholders until the operator fills them in.
 export const impressumTexte: Readonly<Record<SprachCode, string>> = {
   de: `## Angaben gemäß § 5 DDG
