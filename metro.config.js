@@ -1,4 +1,5 @@
-// Hermes does not split bundles at import(): modules are evaluated when first used instead of at start.
+// Requires inlined on every platform: Hermes does not split bundles at import(), so modules are evaluated when
+// first used instead of at start; in the browser the start bundle is evaluated the same way.
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
