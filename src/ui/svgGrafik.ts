@@ -1,3 +1,2 @@
 // The one module that pulls the SVG libraries; it is loaded on first use through svgSpaeter.tsx.
 export { default as QRCode } from "react-native-qrcode-svg";
-export { Circle, default as Svg } from "react-native-svg";

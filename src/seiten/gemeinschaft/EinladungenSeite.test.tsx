@@ -118,7 +118,7 @@ describe("the invitations screen", () => {
     await oeffnen(telefon);
     fireEvent.press(screen.getByText(de.lieferadresseAngeben));
     await screen.findByText(de.wohinAnhaengerSchicken);
-    fireEvent.changeText(screen.getByLabelText(de.vorUndNachname), " H ");
+    fireEvent.changeText(await screen.findByLabelText(de.vorUndNachname), " H ");
     fireEvent.changeText(screen.getByLabelText(de.strasseUndHausnummer), "Weg 1");
     fireEvent.changeText(screen.getByLabelText(de.plzUndOrt), "12345 Ort");
     fireEvent.changeText(screen.getByLabelText(de.landBeschriftung), "DE");
