@@ -7,6 +7,7 @@ import {
   setDoc,
 } from "../plattform/firestore";
 import { plattform } from "../plattform";
+import { type DokumentZustand, useAnmeldeZustand, useDokumentStrom } from "./stroeme";
 
 export interface Notfallkontakt {
   readonly name: string;
@@ -96,6 +97,12 @@ export function nutzerProfilLesen(daten: DocumentData | undefined | null): Nutze
 export function eigenesNutzerDokument(): DocumentReference | null {
   const nutzer = plattform().auth.currentUser();
   return nutzer ? doc("nutzer", nutzer.uid) : null;
+}
+
+/** Follows the signed-in user's document; a sign-in restored after the first draw (a reload) opens the stream then. */
+export function useEigenesNutzerDokument(): DokumentZustand {
+  useAnmeldeZustand();
+  return useDokumentStrom(eigenesNutzerDokument());
 }
 
 /** Merges the fields into the signed-in user's document; does nothing when signed out. */

@@ -15,8 +15,7 @@ import {
 } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { eigenesNutzerDokument, nutzerDokumentErgaenzen } from "../../daten/nutzerProfil";
-import { useAnmeldeZustand, useDokumentStrom } from "../../daten/stroeme";
+import { nutzerDokumentErgaenzen, useEigenesNutzerDokument } from "../../daten/nutzerProfil";
 import { _vollbildErlaubnisAnfragen } from "../../dienste/benachrichtigungsDienst";
 import { helferAktivSetzen } from "../../dienste/helferProfil";
 import { fehlerCode, logger } from "../../log";
@@ -282,8 +281,7 @@ export function EinstellungenSeite() {
   const navigation = useNavigation<Navigation>();
   const montiert = useMontiert();
   // After a reload the sign-in returns after the first render: draw again once it is back.
-  useAnmeldeZustand();
-  const zustand = useDokumentStrom(eigenesNutzerDokument());
+  const zustand = useEigenesNutzerDokument();
   const [loescht, setLoescht] = useState(false);
 
   const aktionen: EinstellungenAktionen = {

@@ -14,7 +14,7 @@ import {
 } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { eigenesNutzerDokument } from "../../daten/nutzerProfil";
+import { useEigenesNutzerDokument } from "../../daten/nutzerProfil";
 import {
   ANZEIGENAME_HOECHSTLAENGE,
   type KontaktDaten,
@@ -26,7 +26,6 @@ import {
   kontaktPruefen,
   notfallkontakteSpeichern,
 } from "../../daten/notfallkontakte";
-import { useAnmeldeZustand, useDokumentStrom } from "../../daten/stroeme";
 import { fehlerCode, logger } from "../../log";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
@@ -217,8 +216,7 @@ export function NotfallkontakteSeite() {
   const navigation = useNavigation();
   const montiert = useMontiert();
   // After a reload the sign-in returns after the first render: draw again once it is back.
-  useAnmeldeZustand();
-  const zustand = useDokumentStrom(eigenesNutzerDokument());
+  const zustand = useEigenesNutzerDokument();
   const daten = kontaktDatenLesen(zustand.art === "daten" ? zustand.daten : undefined);
 
   const speichern = async (schreiben: () => Promise<void>) => {
