@@ -1,4 +1,5 @@
 // Settings that come from the build environment, never from keys in the code.
+import { logger } from "./log";
 import type { BackendOptionen, PaketInfo } from "./plattform/ports";
 
 /** Start options of the backend app; a phone build takes them from EXPO_PUBLIC_FIREBASE_* at build time. */
@@ -47,7 +48,11 @@ export function updateHost(): string | null {
   const gesetzt = process.env.EXPO_PUBLIC_UPDATE_HOST;
   const herkunft = (globalThis as { location?: { origin?: unknown } }).location?.origin;
   const host = gesetzt || (typeof herkunft === "string" ? herkunft : "https://sorvani.de");
-  return _updateHostPruefen(host);
+  const geprueft = _updateHostPruefen(host);
+  // A refused host turns the update check off; the setting is what to look at.
+  if (geprueft === null)
+    logger("konfiguration").warnung("updateHostAbgelehnt", { gesetzt: Boolean(gesetzt) });
+  return geprueft;
 }
 
 export function _updateHostPruefen(host: string): string | null {

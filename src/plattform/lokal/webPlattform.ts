@@ -1,6 +1,7 @@
 // The browser as a simulated phone: the local server behind a WebSocket, the browser's own APIs for the rest.
 import { type ReactNode, createElement } from "react";
 
+import { fehlerCode, logger } from "../../log";
 import { fetchMitZeitlimit } from "../fetchMitZeitlimit";
 import type { AppZustand, GeraeteSprache, PaketInfo } from "../ports";
 import { AnhaengerAnzeige } from "./AnhaengerAnzeige";
@@ -73,7 +74,9 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
         async getStringAsync() {
           try {
             return (await navigator.clipboard.readText()) ?? "";
-          } catch {
+          } catch (e) {
+            // The browser may refuse to read; this window's own copy serves then.
+            logger("zwischenablage").info("lesenAbgelehnt", { code: fehlerCode(e) });
             return zwischenablage;
           }
         },
@@ -81,8 +84,9 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
           zwischenablage = text;
           try {
             await navigator.clipboard.writeText(text);
-          } catch {
+          } catch (e) {
             // the in-page copy above still serves this window
+            logger("zwischenablage").info("schreibenAbgelehnt", { code: fehlerCode(e) });
           }
         },
       },
