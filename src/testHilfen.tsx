@@ -13,6 +13,7 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { HauptApp } from "./HauptApp";
+import { VOLLBILD_GEFRAGT } from "./dienste/benachrichtigungsDienst";
 import { AKTUELLE_EINWILLIGUNG } from "./daten/nutzerProfil";
 import type { TestTelefon, TestUmgebung } from "./plattform/lokal/testUmgebung";
 import { type AppLocalizations, TexteKontext, gewaehlteSprache } from "./texte/katalog";
@@ -27,7 +28,10 @@ export function appRendern(telefon: TestTelefon) {
   return render(<HauptApp />);
 }
 
-/** A new phone signed in with `nummer` as a user who has consented; `dokument` goes into the user document too. */
+/**
+ * A new phone signed in with `nummer` as a user who has consented; `dokument` goes into the user document too. The
+ * once-only full-screen question counts as asked, so that it cannot cover a screen under test at a random moment.
+ */
 export async function bereitesKonto(
   umgebung: TestUmgebung,
   nummer: string,
@@ -35,6 +39,7 @@ export async function bereitesKonto(
 ): Promise<{ telefon: TestTelefon; uid: string }> {
   const telefon = umgebung.telefon();
   const uid = await umgebung.anmelden(telefon, nummer);
+  await telefon.plattform.preferences.setItem(VOLLBILD_GEFRAGT, "true");
   umgebung.backend.dokumentSetzen(`nutzer/${uid}`, {
     einwilligungVersion: AKTUELLE_EINWILLIGUNG,
     ...dokument,

@@ -49,8 +49,10 @@ describe("the widget bridge", () => {
     ["an error of the native side", new Error("widget broken")],
   ])("with %s opens nothing, and later taps still open the countdown", async (_, antwort) => {
     kanal.startAktion = antwort;
+    const abgeholt = jest.spyOn(kanal, "invokeMethod");
     await startseite();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(abgeholt).toHaveBeenCalledWith("startAktionAbholen"));
+    await act(() => abgeholt.mock.results[0]!.value.catch(() => undefined));
     expect(routen()).toEqual(["Start"]);
     await act(() => kanal.senden("hilfeRufen"));
     await act(() => kanal.senden("hilfeRufen"));
@@ -59,7 +61,9 @@ describe("the widget bridge", () => {
   });
 
   it("keeps its handler after signing out, and starts only once", async () => {
+    const abgeholt = jest.spyOn(kanal, "invokeMethod");
     const telefon = await startseite();
+    await waitFor(() => expect(abgeholt).toHaveBeenCalled());
     await act(() => telefon.plattform.auth.signOut());
     await screen.findByText(de.handynummerBestaetigen);
     const zweiter = new LokalerWidgetKanal();
@@ -74,9 +78,12 @@ describe("the widget bridge", () => {
 
 describe("opening the countdown", () => {
   it("does nothing before the navigator exists", () => {
-    jest.spyOn(navigatorSchluessel(), "isReady").mockReturnValueOnce(false);
+    // Not a one-off answer: work left over from the app tests above may ask the navigator too.
+    const bereit = jest.spyOn(navigatorSchluessel(), "isReady").mockReturnValue(false);
     const dispatch = jest.spyOn(navigatorSchluessel(), "dispatch");
     expect(() => countdownSeiteOeffnen()).not.toThrow();
     expect(dispatch).not.toHaveBeenCalled();
+    bereit.mockRestore();
+    dispatch.mockRestore();
   });
 });

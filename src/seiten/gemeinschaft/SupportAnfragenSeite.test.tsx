@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { navigatorSchluessel } from "../../navigation";
 import { Timestamp } from "../../plattform/firestoreTypen";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
-import { appRendern } from "../../testHilfen";
+import { appRendern, bereitesKonto } from "../../testHilfen";
 import { _dialogSchliessen } from "../../ui/DialogHost";
 
 jest.mock("../konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
@@ -33,9 +33,7 @@ function anfrageAblegen(felder: Record<string, unknown>): string {
 const gespeichert = (id: string) => umgebung.backend.dokumentLesen(`supportAnfragen/${id}`)!;
 
 async function listeOeffnen(nummer: string, anfrageId?: string): Promise<TestTelefon> {
-  const telefon = umgebung.telefon();
-  const uid = await umgebung.anmelden(telefon, nummer);
-  umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { einwilligungVersion: 2 });
+  const { telefon } = await bereitesKonto(umgebung, nummer);
   appRendern(telefon);
   await waitFor(() => expect(navigatorSchluessel().isReady()).toBe(true));
   act(() => navigatorSchluessel().navigate("SupportAnfragen", anfrageId ? { anfrageId } : undefined));

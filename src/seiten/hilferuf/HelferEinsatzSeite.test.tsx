@@ -5,7 +5,7 @@ import { navigatorSchluessel } from "../../navigation";
 import { GeoPoint, Timestamp } from "../../plattform/firestore";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern } from "../../testHilfen";
+import { appRendern, bereitesKonto } from "../../testHilfen";
 
 jest.mock("../konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
 jest.mock("../../dienste/updatePruefung", () => ({ updatePruefen: jest.fn(async () => undefined) }));
@@ -31,11 +31,9 @@ async function einsatzOeffnen(
   felder: Record<string, unknown> = {},
   vorher?: (o: Offen) => void,
 ): Promise<Offen> {
-  const telefon = umgebung.telefon();
-  const uid = await umgebung.anmelden(telefon, `+49151000${n}`);
+  const { telefon, uid } = await bereitesKonto(umgebung, `+49151000${n}`);
   const id = `einsatz${n++}`;
   const pfad = `hilferufe/${id}`;
-  umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { einwilligungVersion: 2 });
   umgebung.backend.dokumentSetzen(pfad, {
     ausloeserId: "person",
     status: "aktiv",

@@ -8,7 +8,7 @@ import { FirestoreFehler, Timestamp } from "../../plattform/firestore";
 import type { FirestorePort } from "../../plattform/ports";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern } from "../../testHilfen";
+import { appRendern, bereitesKonto } from "../../testHilfen";
 
 jest.mock("../konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
 jest.mock("../../dienste/updatePruefung", () => ({ updatePruefen: jest.fn(async () => undefined) }));
@@ -31,11 +31,9 @@ interface Offen {
 
 /** Signs a phone in, gives it a running call and opens the status screen for it over the start screen. */
 async function statusZeigen(firestore?: (fs: FirestorePort) => Partial<FirestorePort>): Promise<Offen> {
-  const telefon = umgebung.telefon();
-  const uid = await umgebung.anmelden(telefon, `+49151000${n}`);
+  const { telefon, uid } = await bereitesKonto(umgebung, `+49151000${n}`);
   const id = `ruf${n++}`;
   const pfad = `hilferufe/${id}`;
-  umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { einwilligungVersion: 2 });
   umgebung.backend.dokumentSetzen(pfad, { ausloeserId: uid, status: "aktiv" });
   appRendern(telefon);
   if (firestore) {

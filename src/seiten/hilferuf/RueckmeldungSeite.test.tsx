@@ -6,7 +6,7 @@ import { plattformSetzen } from "../../plattform";
 import { FirestoreFehler, Timestamp } from "../../plattform/firestore";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern } from "../../testHilfen";
+import { appRendern, bereitesKonto } from "../../testHilfen";
 
 jest.mock("../konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
 jest.mock("../../dienste/updatePruefung", () => ({ updatePruefen: jest.fn(async () => undefined) }));
@@ -19,9 +19,7 @@ let n = 700;
 async function rueckmeldungZeigen(
   rolle: "hilfesuchend" | "helfer" = "hilfesuchend",
 ): Promise<{ telefon: TestTelefon; uid: string }> {
-  const telefon = umgebung.telefon();
-  const uid = await umgebung.anmelden(telefon, `+49151000${n++}`);
-  umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { einwilligungVersion: 2 });
+  const { telefon, uid } = await bereitesKonto(umgebung, `+49151000${n++}`);
   appRendern(telefon);
   await screen.findByText(de.einTippBenachrichtigtHelfer);
   act(() => navigatorSchluessel().navigate("Rueckmeldung", { hilferufId: "ruf1", rolle }));

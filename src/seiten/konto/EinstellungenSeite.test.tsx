@@ -28,7 +28,6 @@ async function einstellungenZeigen(
   dokument: Record<string, unknown> = {},
 ): Promise<{ telefon: TestTelefon; uid: string }> {
   const { telefon, uid } = await bereitesKonto(umgebung, `+4915177${n++}`, dokument);
-  await telefon.plattform.preferences.setItem("vollbildGefragt", "true");
   appRendern(telefon);
   fireEvent.press(await screen.findByLabelText(de.einstellungenTitel));
   await screen.findByText(de.alsHelferBereit);
