@@ -135,7 +135,7 @@ describe("details of a saved fob", () => {
     await oeffnen(gespeichert());
     fireEvent.press(screen.getByRole("button", { name: new RegExp(texte.anhaengerEntfernenKnopf) }));
     fireEvent.press(await screen.findByText(texte.abbrechenKnopf));
-    await waitFor(() => expect(screen.queryByText(texte.anhaengerEntfernenFrage)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(texte.anhaengerEntfernenFrage)).not.toBeOnTheScreen());
     expect(zugang.steuerung.anhaengerEntfernen).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole("button", { name: new RegExp(texte.anhaengerEntfernenKnopf) }));
     fireEvent.press(await screen.findByText(texte.entfernenKnopf));

@@ -151,6 +151,6 @@ describe("the invitations screen", () => {
     expect(await screen.findByText(de.gutscheincodeKopiert)).toBeTruthy();
     expect(telefon.zwischenablage).toBe("GUT-1");
     act(() => umgebung.backend.dokumentLoeschen(`gutscheine/${uid}`));
-    await waitFor(() => expect(screen.queryByTestId("gutscheinKarte")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("gutscheinKarte")).not.toBeOnTheScreen());
   });
 });

@@ -63,7 +63,7 @@ describe("the admin request screens", () => {
     fireEvent.press(await screen.findByText(`Neu · Nachricht ${neu}`));
     expect(await screen.findByText(`Anfrage ${gespeichert(neu).nummer as string}`)).toBeTruthy();
     await waitFor(() => expect(gespeichert(neu).status).toBe("in_bearbeitung"));
-    await waitFor(() => expect(screen.queryByTestId("speichert")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("speichert")).not.toBeOnTheScreen());
 
     fireEvent.changeText(screen.getByLabelText("Interne Notiz"), "  per Mail geantwortet \n");
     fireEvent.press(screen.getByText("In Bearbeitung lassen (Notiz speichern)"));
@@ -86,7 +86,7 @@ describe("the admin request screens", () => {
 
     fireEvent.press(screen.getByText("Konto entsperren und erledigen"));
     fireEvent.press(await screen.findByText("Abbrechen"));
-    await waitFor(() => expect(screen.queryByText("Konto entsperren?")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Konto entsperren?")).not.toBeOnTheScreen());
     expect(umgebung.backend.dokumentLesen(`nutzer/${gesperrtUid}`)).toMatchObject({ gesperrt: true });
 
     fireEvent.press(screen.getByText("Konto entsperren und erledigen"));

@@ -66,7 +66,7 @@ describe("the support form", () => {
     expect(dialog).toBeTruthy();
 
     fireEvent.press(screen.getByText(de.verstandenKnopf));
-    await waitFor(() => expect(screen.queryByText(de.anliegenBeschreibenHinweis)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(de.anliegenBeschreibenHinweis)).not.toBeOnTheScreen());
     expect(screen.getByText("Dein Konto ist gesperrt")).toBeTruthy();
   });
 
@@ -112,7 +112,7 @@ describe("the support form", () => {
     absenden();
     expect(await screen.findByText(erwartet)).toBeTruthy();
     fireEvent.press(screen.getByText(de.verstandenKnopf));
-    await waitFor(() => expect(screen.queryByText(de.anliegenBeschreibenHinweis)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(de.anliegenBeschreibenHinweis)).not.toBeOnTheScreen());
   });
 
   it("shows the rate-limit text, keeps the message and lets the user try again", async () => {

@@ -200,7 +200,7 @@ describe("the inbox", () => {
     );
     await screen.findByText("Neu");
     act(() => navigatorSchluessel().goBack());
-    await waitFor(() => expect(screen.queryByText("9+")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("9+")).not.toBeOnTheScreen());
     expect(screen.getByLabelText(de.benachrichtigungenTitel)).toBeTruthy();
     expect(lesen(`${pfad}/neu`)?.gelesen).toBe(true);
     for (let i = 0; i < 12; i++) expect(lesen(`${pfad}/e${i}`)?.gelesen).toBe(true);
@@ -217,7 +217,7 @@ describe("the inbox", () => {
     while (ziel && !ziel.props.accessibilityActions) ziel = ziel.parent;
     expect(ziel?.props.accessibilityActions).toEqual([{ name: "loeschen", label: de.endgueltigLoeschen }]);
     fireEvent(ziel!, "accessibilityAction", { nativeEvent: { actionName: "loeschen" } });
-    await waitFor(() => expect(screen.queryByText("Weg")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Weg")).not.toBeOnTheScreen());
     expect(lesen(`${pfad}/e0`)).toBeUndefined();
     expect(screen.getByText("Bleibt")).toBeTruthy();
   });
@@ -231,7 +231,7 @@ describe("the inbox", () => {
     await screen.findByText("A");
     fireEvent.press(screen.getByLabelText(de.alleLoeschen));
     fireEvent.press(await screen.findByText(de.abbrechenKnopf));
-    await waitFor(() => expect(screen.queryByText(de.alleBenachrichtigungenLoeschenFrage)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(de.alleBenachrichtigungenLoeschenFrage)).not.toBeOnTheScreen());
     expect(lesen(`${pfad}/e0`)).toBeDefined();
 
     fireEvent.press(screen.getByLabelText(de.alleLoeschen));

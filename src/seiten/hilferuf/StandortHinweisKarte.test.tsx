@@ -52,7 +52,7 @@ describe("the location hint card", () => {
     act(() => telefon.appZustandSetzen("background"));
     expect(karte()).not.toBeNull();
     act(() => telefon.appZustandSetzen("active"));
-    await waitFor(() => expect(karte()).toBeNull());
+    await waitFor(() => expect(karte()).not.toBeOnTheScreen());
   });
 
   it.each([

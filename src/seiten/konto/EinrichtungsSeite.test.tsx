@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
 import { FieldValue } from "../../plattform/firestore";
@@ -85,7 +85,7 @@ describe("the first-run wizard", () => {
 
   it("takes a code from the clipboard only when the marker is in capitals", async () => {
     await assistent(undefined, "Komm dazu! SORVANI-EMPFEHLUNG:AB12CD danke");
-    await waitFor(() => expect(screen.getByDisplayValue("AB12CD")).toBeTruthy());
+    expect(await screen.findByDisplayValue("AB12CD")).toBeTruthy();
     expect(screen.getByText(de.codeAutomatischUebernommen)).toBeTruthy();
     await assistent(undefined, "sorvani-empfehlung:ab12cd");
     await new Promise((r) => setTimeout(r, 50));

@@ -62,7 +62,7 @@ describe("the settings screen", () => {
     fireEvent.changeText(await screen.findByLabelText("hh"), "24");
     expect(screen.getByText(de.speichernKnopf)).toBeDisabled();
     fireEvent.press(screen.getByText(de.abbrechenKnopf));
-    await waitFor(() => expect(screen.queryByLabelText("hh")).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText("hh")).not.toBeOnTheScreen());
     expect(gespeichert(uid)?.ruhezeitBis).toBeUndefined();
   });
 
@@ -84,7 +84,7 @@ describe("the settings screen", () => {
   it("turning helping off hides its rows and keeps the emergency rows; a failure is shown", async () => {
     const { telefon, uid } = await einstellungenZeigen();
     fireEvent(screen.getByLabelText(de.alsHelferBereit), "valueChange", false);
-    await waitFor(() => expect(screen.queryByText(de.umkreisTitel)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(de.umkreisTitel)).not.toBeOnTheScreen());
     expect(screen.queryByText(de.vollbildAlarm)).toBeNull();
     expect(screen.getByText(de.helferAusErklaerung)).toBeTruthy();
     expect(screen.getByText(de.notfallkontakteTitel)).toBeTruthy();
@@ -153,7 +153,7 @@ describe("the settings screen", () => {
     fireEvent.press(screen.getByLabelText(de.kontoLoeschenKnopf));
     await screen.findByText(de.kontoLoeschenFrage);
     act(() => _dialogSchliessen());
-    await waitFor(() => expect(screen.queryByText(de.kontoLoeschenFrage)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(de.kontoLoeschenFrage)).not.toBeOnTheScreen());
     expect(gespeichert(uid)).toBeDefined();
 
     fireEvent.press(screen.getByLabelText(de.kontoLoeschenKnopf));

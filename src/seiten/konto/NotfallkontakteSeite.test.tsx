@@ -76,7 +76,7 @@ describe("the emergency contacts screen", () => {
     fireEvent.press(screen.getByLabelText(de.kontaktHinzufuegen));
     fireEvent.changeText(await screen.findByLabelText(de.nameBeschriftung), "Anna");
     fireEvent.press(screen.getByText(de.abbrechenKnopf));
-    await waitFor(() => expect(screen.queryByLabelText(de.nameBeschriftung)).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText(de.nameBeschriftung)).not.toBeOnTheScreen());
     expect(gespeichert(uid)?.notfallkontakte).toEqual(sechs.slice(0, 1));
   });
 

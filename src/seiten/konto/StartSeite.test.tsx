@@ -115,7 +115,7 @@ describe("the start screen's actions", () => {
     expect(await screen.findByText("Bitte selbst 112 wählen")).toBeTruthy();
     expect(screen.getByText("Notruf geht auch ohne Guthaben und ohne SIM-Sperre.")).toBeTruthy();
     fireEvent.press(screen.getByText("Verstanden"));
-    await waitFor(() => expect(screen.queryByText("Bitte selbst 112 wählen")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Bitte selbst 112 wählen")).not.toBeOnTheScreen());
   });
 
   it("behaves the same on the blocked screen", async () => {
