@@ -2,6 +2,7 @@
 export const farben = {
   rot700: "#D32F2F",
   rot50: "#FFEBEE",
+  rot100: "#FFCDD2",
   rot500: "#F44336",
   rot900: "#B71C1C",
   bernstein100: "#FFECB3",

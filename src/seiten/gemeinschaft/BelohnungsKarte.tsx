@@ -25,13 +25,16 @@ export function BelohnungsKarte(p: {
             <Icon source="vpn-key" size={32} color={farben.rot700} />
             <Text style={styles.titel}>{p.t.einladenUndAnhaengerSichern}</Text>
           </View>
-          <ProgressBar
-            progress={anzeige.wert}
-            color={farben.rot700}
-            style={styles.balken}
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(anzeige.wert * 100) }}
-            testID="belohnungFortschritt"
-          />
+          {/* Paper's bar fills its parent's height on the web, so the parent sets it. */}
+          <View style={styles.balkenRahmen}>
+            <ProgressBar
+              progress={anzeige.wert}
+              color={farben.rot700}
+              style={styles.balken}
+              accessibilityValue={{ min: 0, max: 100, now: Math.round(anzeige.wert * 100) }}
+              testID="belohnungFortschritt"
+            />
+          </View>
           <Text style={styles.grauMitte}>{p.t.nochEinladungenBisAnhaenger(anzeige.rest)}</Text>
         </Card.Content>
       </Card>
@@ -160,7 +163,8 @@ const styles = StyleSheet.create({
   zeile: { flexDirection: "row", alignItems: "center", gap: 12 },
   mitte: { alignItems: "center" },
   titel: { flex: 1, fontSize: 17, fontWeight: "bold" },
-  balken: { height: 10, borderRadius: 5, backgroundColor: farben.rot50 },
+  balkenRahmen: { height: 10 },
+  balken: { height: 10, borderRadius: 5, backgroundColor: farben.rot100 },
   grauMitte: { color: farben.grau600, textAlign: "center" },
   gruenKarte: { backgroundColor: GRUEN_HELL, borderColor: farben.gruen700 },
   glueckwunsch: { fontSize: 20, fontWeight: "bold", textAlign: "center" },

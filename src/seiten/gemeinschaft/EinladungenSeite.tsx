@@ -29,7 +29,7 @@ import { AdresseDialog, BelohnungsKarte } from "./BelohnungsKarte";
 import { GutscheinKarte } from "./GutscheinKarte";
 
 const log = logger("empfehlung");
-const APP_SYMBOL = require("../../../assets/icon/logo_knopf.png");
+const APP_SYMBOL = require("../../../assets/icon/icon.png");
 
 type StatusZustand =
   | { readonly art: "laedt" }

@@ -30,7 +30,7 @@ import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { appEinstellungenOeffnen } from "../hilferuf/StandortHinweisKarte";
 
 const log = logger("einrichtung");
-const icon = require("../../../assets/icon/logo_knopf.png") as number;
+const icon = require("../../../assets/icon/icon.png") as number;
 const SCHREIB_ZEITLIMIT_MS = 15_000;
 
 type Navigation = NativeStackNavigationProp<Routen>;
