@@ -4,6 +4,8 @@ module.exports = {
   setupFilesAfterEnv: ["./jest.nachUmgebung.js"],
   globalSetup: "./jest.globalSetup.js",
   testTimeout: 30000,
+  // Screen tests run the whole app on real timers; half the cores leaves them room on a shared machine.
+  maxWorkers: "50%",
   // The Android preset prefers .native files; the phone's map cannot load outside a phone.
   moduleNameMapper: { "/karte/Karte$": "<rootDir>/src/plattform/karte/Karte.tsx" },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist-web/", "/dist-android/", "/bench/"],
