@@ -369,6 +369,17 @@ describe("the web build", () => {
     },
   );
 
+  it("packs a file once, and packs it again once the build replaced it", async () => {
+    const pfad = "/_expo/static/js/web/neu.js";
+    const lesen = async () =>
+      gunzipSync((await http(pfad, { headers: { "accept-encoding": "gzip" } })).body).toString();
+    writeFileSync(join(ordner, pfad), "alt();".repeat(200));
+    expect(await lesen()).toBe("alt();".repeat(200));
+    expect(await lesen()).toBe("alt();".repeat(200));
+    writeFileSync(join(ordner, pfad), "neu();".repeat(300));
+    expect(await lesen()).toBe("neu();".repeat(300));
+  });
+
   it("sends images as they are, and answers a known version with 304", async () => {
     const bild = await http("/bild.png", { headers: { "accept-encoding": "gzip" } });
     expect(bild.headers["content-encoding"]).toBeUndefined();

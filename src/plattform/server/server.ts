@@ -4,7 +4,6 @@ import { readFile, stat } from "node:fs/promises";
 import { type IncomingMessage, Server, type ServerResponse } from "node:http";
 import type { Duplex } from "node:stream";
 import { extname, join, normalize, resolve, sep } from "node:path";
-import { constants as zlibKonstanten, createBrotliCompress, createGzip } from "node:zlib";
 import { type RawData, WebSocket, WebSocketServer } from "ws";
 
 import { fehlerCode, logCode, logger } from "../../log";
@@ -13,6 +12,7 @@ import type { HelferSucheOptionen } from "../backend/helferSuche";
 import { LokalesBackend, nachrichtId } from "../backend/kern";
 import { telefonnummerGueltig } from "../backend/konten";
 import type { ServerNachricht } from "../backend/protokoll";
+import { KomprimierteDateien } from "./komprimiert";
 
 const log = logger("server");
 
@@ -116,6 +116,7 @@ async function dateiInfo(pfad: string): Promise<Stats | null> {
 }
 
 async function dateiSenden(
+  gepackt: KomprimierteDateien,
   ordner: string,
   pfad: string,
   anfrage: IncomingMessage,
@@ -161,42 +162,38 @@ async function dateiSenden(
     antwort.end();
     return;
   }
-  if (kodierung) antwort.setHeader("content-encoding", kodierung);
-  else antwort.setHeader("content-length", info.size);
+  if (kodierung) {
+    let inhalt: Buffer;
+    try {
+      inhalt = await gepackt.holen(datei, etag, kodierung);
+    } catch (e) {
+      log.fehler("dateiLesefehler", e);
+      for (const name of antwort.getHeaderNames()) antwort.removeHeader(name);
+      antwort.writeHead(500, { "content-type": "text/plain; charset=utf-8" }).end("Internal error.");
+      return;
+    }
+    antwort.setHeader("content-encoding", kodierung);
+    antwort.setHeader("content-length", inhalt.length);
+    antwort.end(anfrage.method === "HEAD" ? undefined : inhalt);
+    return;
+  }
+  antwort.setHeader("content-length", info.size);
   if (anfrage.method === "HEAD") {
     antwort.end();
     return;
   }
   const quelle = createReadStream(datei);
-  const packer =
-    kodierung === "br"
-      ? createBrotliCompress({
-          params: {
-            [zlibKonstanten.BROTLI_PARAM_QUALITY]: 5,
-            [zlibKonstanten.BROTLI_PARAM_SIZE_HINT]: info.size,
-          },
-        })
-      : kodierung === "gzip"
-        ? createGzip()
-        : null;
   // A read error ends this response only: a clean 500 before the first byte, a cut connection after it.
-  const abbrechen = (e: unknown) => {
+  quelle.on("error", (e) => {
     log.fehler("dateiLesefehler", e);
     quelle.destroy();
-    packer?.destroy();
     if (!antwort.headersSent) {
       for (const name of antwort.getHeaderNames()) antwort.removeHeader(name);
       antwort.writeHead(500, { "content-type": "text/plain; charset=utf-8" }).end("Internal error.");
     } else antwort.destroy();
-  };
-  quelle.on("error", abbrechen);
-  packer?.on("error", abbrechen);
-  antwort.on("close", () => {
-    quelle.destroy();
-    packer?.destroy();
   });
-  if (packer) quelle.pipe(packer).pipe(antwort);
-  else quelle.pipe(antwort);
+  antwort.on("close", () => quelle.destroy());
+  quelle.pipe(antwort);
 }
 
 async function manifestSenden(datei: string | undefined, antwort: ServerResponse): Promise<void> {
@@ -313,6 +310,7 @@ export function serverStarten(
   o: ServerOptionen,
 ): Promise<{ server: Server; backend: LokalesBackend; port: number }> {
   const backend = new LokalesBackend({ admins: o.admins, helferSuche: o.helferSuche ?? {} });
+  const gepackt = new KomprimierteDateien();
   let eigenerPort = o.port;
 
   /** Only a page of this server, reached under this server's own name, may act for a phone. */
@@ -352,7 +350,7 @@ export function serverStarten(
         antwort.writeHead(route.status, { "content-type": MIME[".json"] }).end(route.body);
         return;
       }
-      await dateiSenden(o.webOrdner, url.pathname, anfrage, antwort);
+      await dateiSenden(gepackt, o.webOrdner, url.pathname, anfrage, antwort);
       return;
     }
     if (!eigeneHerkunft(anfrage)) throw new HttpFehler(403, "forbidden");
