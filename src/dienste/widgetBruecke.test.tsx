@@ -52,7 +52,9 @@ describe("the widget bridge", () => {
     const abgeholt = jest.spyOn(kanal, "invokeMethod");
     await startseite();
     await waitFor(() => expect(abgeholt).toHaveBeenCalledWith("startAktionAbholen"));
-    await act(() => abgeholt.mock.results[0]!.value.catch(() => undefined));
+    await act(async () => {
+      await Promise.allSettled(abgeholt.mock.results.map((r) => r.value as Promise<unknown>));
+    });
     expect(routen()).toEqual(["Start"]);
     await act(() => kanal.senden("hilfeRufen"));
     await act(() => kanal.senden("hilfeRufen"));

@@ -12,11 +12,15 @@ const gzipPacken = promisify(gzip);
 /** Above this, further files are packed for their request only. */
 export const MAX_ZWISCHENSPEICHER_BYTES = 64 * 1024 * 1024;
 
+interface Eintrag {
+  readonly version: string;
+  inhalt: Promise<Buffer>;
+  /** The bytes this entry counts against the limit once packed. */
+  gezaehlt: number;
+}
+
 export class KomprimierteDateien {
-  private readonly eintraege = new Map<
-    string,
-    { readonly version: string; readonly inhalt: Promise<Buffer>; gezaehlt: number }
-  >();
+  private readonly eintraege = new Map<string, Eintrag>();
   private belegt = 0;
 
   constructor(private readonly grenze = MAX_ZWISCHENSPEICHER_BYTES) {}
@@ -28,24 +32,34 @@ export class KomprimierteDateien {
     if (gehalten?.version === version) return gehalten.inhalt;
     if (gehalten) this.belegt -= gehalten.gezaehlt;
 
-    const inhalt = readFile(datei).then((roh) => packen(roh, kodierung));
-    const eintrag = { version, inhalt, gezaehlt: 0 };
+    const eintrag: Eintrag = { version, inhalt: Promise.resolve(Buffer.alloc(0)), gezaehlt: 0 };
     this.eintraege.set(schluessel, eintrag);
-    inhalt.then(
-      (b) => {
-        if (this.eintraege.get(schluessel) !== eintrag) return;
-        if (this.belegt + b.length > this.grenze) {
-          this.eintraege.delete(schluessel);
-        } else {
-          eintrag.gezaehlt = b.length;
-          this.belegt += b.length;
-        }
-      },
-      // A failed read is not kept: the next request tries again.
-      () => {
-        if (this.eintraege.get(schluessel) === eintrag) this.eintraege.delete(schluessel);
-      },
-    );
+    eintrag.inhalt = this.packenUndHalten(schluessel, eintrag, datei, kodierung);
+    return eintrag.inhalt;
+  }
+
+  private async packenUndHalten(
+    schluessel: string,
+    eintrag: Eintrag,
+    datei: string,
+    kodierung: Kodierung,
+  ): Promise<Buffer> {
+    const aktuell = () => this.eintraege.get(schluessel) === eintrag;
+    let inhalt: Buffer;
+    try {
+      inhalt = await packen(await readFile(datei), kodierung);
+    } catch (e) {
+      // A failed read is not kept: the next request tries again. The caller reports it.
+      if (aktuell()) this.eintraege.delete(schluessel);
+      throw e;
+    }
+    if (!aktuell()) return inhalt;
+    if (this.belegt + inhalt.length > this.grenze) {
+      this.eintraege.delete(schluessel);
+    } else {
+      eintrag.gezaehlt = inhalt.length;
+      this.belegt += inhalt.length;
+    }
     return inhalt;
   }
 }
