@@ -212,8 +212,10 @@ describe("a browser phone on the real local server", () => {
     const neu = telefon(t.ablage);
     expect(await neu.auth.naechster()).toBeNull();
     await neu.verbunden.naechster();
-    // An ordinary request is sent only after the steps run on connecting.
-    await neu.plattform.firestore.getDoc(doc("nutzer/x")).catch(() => undefined);
+    // An ordinary request is sent only after the steps run on connecting; signed out, it is refused.
+    await expect(neu.plattform.firestore.getDoc(doc("nutzer/x"))).rejects.toMatchObject({
+      code: "permission-denied",
+    });
     expect(backend.konten.sitzung(token)).toBeNull();
     expect(neu.ablage.get("lokal.abmeldung")).toBeNull();
   });
