@@ -403,9 +403,10 @@ describe("the web build", () => {
   (process.platform === "linux" ? it : it.skip)(
     "ends only the one response whose file cannot be read",
     async () => {
-      const a = await http("/kaputt.js", { headers: { "accept-encoding": "gzip" } });
-      expect(a.status).toBe(500);
-      expect(a.body.toString()).toBe("Internal error.");
+      for (const annahme of ["gzip", "identity"]) {
+        const a = await http("/kaputt.js", { headers: { "accept-encoding": annahme } });
+        expect([annahme, a.status, a.body.toString()]).toEqual([annahme, 500, "Internal error."]);
+      }
       expect(logZeilen.some((z) => z.ereignis === "dateiLesefehler")).toBe(true);
       expect((await http("/")).status).toBe(200);
       await gesund();

@@ -162,14 +162,20 @@ async function dateiSenden(
     antwort.end();
     return;
   }
+  // A read error ends this response only: a clean 500 before the first byte, a cut connection after it.
+  const lesefehler = (e: unknown) => {
+    log.fehler("dateiLesefehler", e);
+    if (!antwort.headersSent) {
+      for (const name of antwort.getHeaderNames()) antwort.removeHeader(name);
+      antwort.writeHead(500, { "content-type": "text/plain; charset=utf-8" }).end("Internal error.");
+    } else antwort.destroy();
+  };
   if (kodierung) {
     let inhalt: Buffer;
     try {
       inhalt = await gepackt.holen(datei, etag, kodierung);
     } catch (e) {
-      log.fehler("dateiLesefehler", e);
-      for (const name of antwort.getHeaderNames()) antwort.removeHeader(name);
-      antwort.writeHead(500, { "content-type": "text/plain; charset=utf-8" }).end("Internal error.");
+      lesefehler(e);
       return;
     }
     antwort.setHeader("content-encoding", kodierung);
@@ -183,14 +189,9 @@ async function dateiSenden(
     return;
   }
   const quelle = createReadStream(datei);
-  // A read error ends this response only: a clean 500 before the first byte, a cut connection after it.
   quelle.on("error", (e) => {
-    log.fehler("dateiLesefehler", e);
     quelle.destroy();
-    if (!antwort.headersSent) {
-      for (const name of antwort.getHeaderNames()) antwort.removeHeader(name);
-      antwort.writeHead(500, { "content-type": "text/plain; charset=utf-8" }).end("Internal error.");
-    } else antwort.destroy();
+    lesefehler(e);
   });
   antwort.on("close", () => quelle.destroy());
   quelle.pipe(antwort);
