@@ -29,9 +29,14 @@ const routen = () =>
     ?.routes.map((r) => r.name);
 
 let n = 900;
-async function startseite() {
+async function appStarten() {
   const { telefon } = await bereitesKonto(umgebung, `+49151000${n++}`);
   appRendern(telefon);
+  return telefon;
+}
+
+async function startseite() {
+  const telefon = await appStarten();
   await screen.findByText(de.einTippBenachrichtigtHelfer);
   return telefon;
 }
@@ -39,7 +44,8 @@ async function startseite() {
 describe("the widget bridge", () => {
   it("opens the countdown over the start screen when the widget started the app", async () => {
     kanal.startAktion = true;
-    await startseite();
+    // The countdown may cover the start screen before a test could see it.
+    await appStarten();
     await waitFor(() => expect(routen()).toEqual(["Start", "HilferufCountdown"]));
   });
 
