@@ -2,18 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { useState } from "react";
-import {
-  Appbar,
-  Button,
-  Dialog,
-  Divider,
-  List,
-  Portal,
-  SegmentedButtons,
-  Switch,
-  Text,
-} from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { Button, Dialog, Divider, List, Portal, SegmentedButtons, Switch, Text } from "react-native-paper";
 
 import { nutzerDokumentErgaenzen, useEigenesNutzerDokument } from "../../daten/nutzerProfil";
 import { _vollbildErlaubnisAnfragen } from "../../dienste/benachrichtigungsDienst";
@@ -26,6 +15,7 @@ import { _AbschnittsTitel } from "../../ui/AbschnittsTitel";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import { type Montiert, useMontiert } from "../../ui/montiert";
+import { NutzerDokumentRahmen } from "../../ui/NutzerDokumentRahmen";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { AdminZeilen } from "../gemeinschaft/adminZeilen";
 import { impressumTitel } from "../gemeinschaft/rechtstexte/titel";
@@ -309,31 +299,20 @@ export function EinstellungenSeite() {
   };
 
   return (
-    <View style={styles.seite}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title={t.einstellungenTitel} />
-      </Appbar.Header>
-      <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
-        {zustand.art === "wartet" ? (
-          <View style={styles.mitte}>
-            <ActivityIndicator size="large" color={farben.rot700} />
-          </View>
-        ) : (
-          <EinstellungenAnsicht
-            e={_einstellungenLesen(zustand.art === "daten" ? zustand.daten : undefined)}
-            a={aktionen}
-          />
-        )}
-      </SafeAreaView>
-      <Portal>{loescht ? <LoeschFortschritt text={t.kontoWirdGeloescht} /> : null}</Portal>
-    </View>
+    <NutzerDokumentRahmen
+      titel={t.einstellungenTitel}
+      wartet={zustand.art === "wartet"}
+      darueber={<Portal>{loescht ? <LoeschFortschritt text={t.kontoWirdGeloescht} /> : null}</Portal>}
+    >
+      <EinstellungenAnsicht
+        e={_einstellungenLesen(zustand.art === "daten" ? zustand.daten : undefined)}
+        a={aktionen}
+      />
+    </NutzerDokumentRahmen>
   );
 }
 
 const styles = StyleSheet.create({
-  seite: { flex: 1 },
-  mitte: { flex: 1, alignItems: "center", justifyContent: "center" },
   liste: { paddingVertical: 16 },
   segmente: { marginHorizontal: 16 },
   luecke8: { height: 8 },

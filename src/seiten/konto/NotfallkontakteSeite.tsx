@@ -1,18 +1,6 @@
-import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
-import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import {
-  Appbar,
-  Button,
-  Dialog,
-  Divider,
-  HelperText,
-  IconButton,
-  List,
-  Text,
-  TextInput,
-} from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { Button, Dialog, Divider, HelperText, IconButton, List, Text, TextInput } from "react-native-paper";
 
 import { useEigenesNutzerDokument } from "../../daten/nutzerProfil";
 import {
@@ -31,6 +19,7 @@ import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
+import { NutzerDokumentRahmen } from "../../ui/NutzerDokumentRahmen";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 
 const log = logger("notfallkontakte");
@@ -213,7 +202,6 @@ export function NotfallkontakteAnsicht({ daten, ...p }: NotfallkontakteAnsichtEi
 
 export function NotfallkontakteSeite() {
   const t = texteAusKontext();
-  const navigation = useNavigation();
   const montiert = useMontiert();
   // After a reload the sign-in returns after the first render: draw again once it is back.
   const zustand = useEigenesNutzerDokument();
@@ -248,32 +236,18 @@ export function NotfallkontakteSeite() {
   };
 
   return (
-    <View style={styles.seite}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title={t.notfallkontakteTitel} />
-      </Appbar.Header>
-      <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
-        {zustand.art === "wartet" ? (
-          <View style={styles.mitte}>
-            <ActivityIndicator size="large" color={farben.rot700} />
-          </View>
-        ) : (
-          <NotfallkontakteAnsicht
-            daten={daten}
-            onNameBearbeiten={() => void _anzeigeNameBearbeiten(daten.anzeigeName)}
-            onHinzufuegen={() => void _notfallkontaktHinzufuegen(daten.kontakte)}
-            onEntfernen={(index) => void _notfallkontaktEntfernen(daten.kontakte, index)}
-          />
-        )}
-      </SafeAreaView>
-    </View>
+    <NutzerDokumentRahmen titel={t.notfallkontakteTitel} wartet={zustand.art === "wartet"}>
+      <NotfallkontakteAnsicht
+        daten={daten}
+        onNameBearbeiten={() => void _anzeigeNameBearbeiten(daten.anzeigeName)}
+        onHinzufuegen={() => void _notfallkontaktHinzufuegen(daten.kontakte)}
+        onEntfernen={(index) => void _notfallkontaktEntfernen(daten.kontakte, index)}
+      />
+    </NutzerDokumentRahmen>
   );
 }
 
 const styles = StyleSheet.create({
-  seite: { flex: 1 },
-  mitte: { flex: 1, alignItems: "center", justifyContent: "center" },
   liste: { paddingVertical: 16 },
   erklaerung: { fontSize: 16, paddingHorizontal: 16, paddingBottom: 8 },
   zaehler: { fontWeight: "700", fontSize: 14, color: farben.rot700, paddingHorizontal: 16, paddingTop: 16 },
