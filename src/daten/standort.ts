@@ -4,7 +4,7 @@ import { plattform } from "../plattform";
 import type { PositionsFix } from "../plattform/ports";
 import { aktuelleTexte } from "../texte/katalog";
 import { AppFehler } from "./appFehler";
-import { geohash } from "./geohash";
+import { geohash } from "../geometrie";
 
 export type { PositionsFix } from "../plattform/ports";
 

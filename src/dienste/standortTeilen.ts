@@ -1,7 +1,7 @@
 // Live position sharing of a running help call: one position stream keeps the exact position of the call fresh and
 // moves the call's coarse cell when the person leaves it.
 import { dokumentIdGueltig } from "../daten/dokumentId";
-import { entfernungMeter } from "../daten/entfernung";
+import { entfernungMeter } from "../geometrie";
 import { SCHREIB_ZEITLIMIT_MS, hilferufRef, hilferufStandortRef, mitZeitlimit } from "../daten/hilferuf";
 import { geohashBerechnen, standortRunden } from "../daten/standort";
 import { fehlerCode, logCode, logger } from "../log";

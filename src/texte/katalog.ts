@@ -3,7 +3,7 @@ import { createContext, useContext } from "react";
 import { fehlerCode, logCode, logger } from "../log";
 import { plattform } from "../plattform";
 import type { Nachrichten } from "./nachrichten";
-import { Notifier } from "./notifier";
+import { Notifier } from "../notifier";
 import { type SprachCode, sprachCodes } from "./sprachcodes";
 import { de } from "./sprachen/de";
 

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Portal } from "react-native-paper";
 
-import { Notifier } from "../texte/notifier";
+import { Notifier } from "../notifier";
 
 interface OffenerDialog {
   readonly nr: number;

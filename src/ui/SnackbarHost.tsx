@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { Snackbar } from "react-native-paper";
 
-import { Notifier } from "../texte/notifier";
+import { Notifier } from "../notifier";
 
 export interface SnackbarAktion {
   readonly label: string;

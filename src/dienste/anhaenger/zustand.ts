@@ -1,6 +1,6 @@
 // The fob's shared state: enums, the status and alarm records, the per-context holders and the fob preferences.
 import { plattform } from "../../plattform";
-import { Notifier } from "../../texte/notifier";
+import { Notifier } from "../../notifier";
 
 /** The member index travels in the service's messages: the order is binding. */
 export enum AnhaengerVerbindung {

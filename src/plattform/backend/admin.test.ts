@@ -3,7 +3,7 @@ import { waitFor } from "@testing-library/react-native";
 import { GeoPoint, Timestamp } from "../firestoreTypen";
 import { TestUmgebung, type TestTelefon } from "../lokal/testUmgebung";
 import type { RemoteMessage } from "../ports";
-import { geohashMitte } from "../../daten/geohash";
+import { geohashMitte } from "../../geometrie";
 import { adminKarteBerechnen } from "./admin";
 
 const ADMIN = "+491700000199";

@@ -1,6 +1,6 @@
 // The admins' callables: the support requests, their handling with unblocking, the helper-network figures, and
 // the push that tells each admin of a new request.
-import { geohash, geohashMitte } from "../../daten/geohash";
+import { geohash, geohashMitte } from "../../geometrie";
 import { logCode, logger } from "../../log";
 import { type DocumentData, GeoPoint, Timestamp, deleteField, doc } from "../firestoreTypen";
 import type { Konto } from "./konten";

@@ -1,6 +1,6 @@
 // The backend's search for helpers: on every new active call it alarms the nearest ready helpers in rounds and
 // expires the call when its time is up.
-import { entfernungMeter } from "../../daten/entfernung";
+import { entfernungMeter } from "../../geometrie";
 import { logger } from "../../log";
 import { type DocumentData, GeoPoint, Timestamp, deleteField, doc, serverTimestamp } from "../firestoreTypen";
 import { Alarmierung, type KontenSuche, type PushZustellen } from "./alarmierung";

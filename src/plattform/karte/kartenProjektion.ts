@@ -1,5 +1,5 @@
 // Web-Mercator placement and the scale bar of the drawn map.
-import { entfernungMeter } from "../../daten/entfernung";
+import { entfernungMeter } from "../../geometrie";
 import type { KartenPunkt } from "./kartenTypen";
 
 const KACHEL_PIXEL = 256;

@@ -1,6 +1,6 @@
 // A simulated key fob and the phone's Bluetooth around it: it advertises, pairs, connects, speaks its lines over
 // the UART characteristics, answers PING, and can leave the range and come back.
-import { Notifier } from "../../texte/notifier";
+import { Notifier } from "../../notifier";
 import type { Unsubscribe } from "../firestoreTypen";
 import type {
   BleScanOptionen,

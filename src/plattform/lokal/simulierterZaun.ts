@@ -1,6 +1,6 @@
 // A geofencing facility for tests and the web build: a test moves the phone, and crossing a region's edge runs the
 // callback for the transitions that region asked for.
-import { entfernungMeter } from "../../daten/entfernung";
+import { entfernungMeter } from "../../geometrie";
 import { geofenceRegionPruefen } from "../geofenceRegion";
 import type { GeofenceEreignis, GeofencePort, GeofenceRegion, GeofenceUebergang } from "../ports";
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Text } from "react-native-paper";
 
 import { hilferufStandortLesen, hilferufStandortRef } from "../../daten/hilferuf";
 import { dokumentIdGueltig } from "../../daten/dokumentId";
-import { entfernungMeter } from "../../daten/entfernung";
+import { entfernungMeter } from "../../geometrie";
 import { fehlerCode, logger } from "../../log";
 import { plattform, type PositionsFix } from "../../plattform";
 import { onSnapshot } from "../../plattform/firestore";

@@ -1,4 +1,4 @@
-import { ERDRADIUS_METER, entfernungMeter } from "./entfernung";
+import { ERDRADIUS_METER, entfernungMeter } from "./geometrie";
 
 describe("great-circle distance", () => {
   it.each([
