@@ -9,7 +9,7 @@ import { join } from "node:path";
 const { TraceMap, eachMapping } = createRequire(import.meta.url)("@jridgewell/trace-mapping");
 
 const NUR_LOKAL =
-  /\/src\/(plattform\/(lokal|backend|server)\/|testHilfen|.*\.test\.tsx?$|.*\.web\.tsx?$)|\/bench\//;
+  /\/src\/(plattform\/(lokal|backend|server)\/|testhilfen\/|.*\.test\.tsx?$|.*\.web\.tsx?$)|\/bench\//;
 
 function karten(ordner) {
   const gefunden = [];
