@@ -166,7 +166,10 @@ describe("who a round alarms", () => {
       uhrzeit(),
       (u) => {
         const { uid } = u.backend.konten.kontoFuer("+4915100000002");
-        u.backend.dokumentSetzen(`nutzer/${uid}`, { ungefaehrerStandort: new GeoPoint(NAH.lat, NAH.lng) });
+        u.backend.dokumentSetzen(`nutzer/${uid}`, {
+          ungefaehrerStandort: new GeoPoint(NAH.lat, NAH.lng),
+          standortAktualisiertAm: Timestamp.now(),
+        });
         return uid;
       },
       true,
@@ -338,9 +341,9 @@ describe("the road with phones", () => {
     const person = umgebung.telefon().aktivieren();
     await umgebung.anmelden(person, PERSON);
     const helferTelefon = umgebung.telefon();
-    const helferUid = umgebung.helferPlatzieren("+4915100000002", nord(300));
     await umgebung.anmelden(helferTelefon, "+4915100000002");
     jest.useFakeTimers({ now: uhrzeit() });
+    const helferUid = umgebung.helferPlatzieren("+4915100000002", nord(300));
 
     const id = await hilferufAnlegen({ latitude: 48.1372, longitude: 11.5755, accuracy: 8 });
     await warten(SUCHDAUER);
