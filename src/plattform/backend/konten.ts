@@ -58,7 +58,7 @@ export class Ratenbegrenzer {
 
   /** Counts one request of `schluessel`; false (and nothing counted) when a limit is reached. */
   zulassen(schluessel: string, jetzt = Date.now()): boolean {
-    this.aufraeumen(jetzt);
+    this.aufraeumen(jetzt, schluessel);
     const eigene = this.zeiten.get(schluessel) ?? [];
     if (eigene.length >= this.proSchluessel || this.alle.length >= this.insgesamt) return false;
     eigene.push(jetzt);
@@ -69,23 +69,37 @@ export class Ratenbegrenzer {
 
   /** Whether `schluessel` has used up its share of the window (nothing is counted). */
   erschoepft(schluessel: string, jetzt = Date.now()): boolean {
-    this.aufraeumen(jetzt);
+    this.aufraeumen(jetzt, schluessel);
     return (this.zeiten.get(schluessel)?.length ?? 0) >= this.proSchluessel;
   }
 
   /** How many keys still hold requests inside the window. */
   schluesselAnzahl(jetzt = Date.now()): number {
+    this.letzteRunde = Number.NEGATIVE_INFINITY;
     this.aufraeumen(jetzt);
     return this.zeiten.size;
   }
 
-  private aufraeumen(jetzt: number): void {
+  private letzteRunde = Number.NEGATIVE_INFINITY;
+
+  /** Drops what left the window: the key asked for and the overall list each time, all keys four times a window. */
+  private aufraeumen(jetzt: number, schluessel?: string): void {
     const grenze = jetzt - this.fensterMs;
-    this.alle = this.alle.filter((t) => t > grenze);
-    for (const [schluessel, liste] of this.zeiten) {
-      const uebrig = liste.filter((t) => t > grenze);
-      if (uebrig.length === 0) this.zeiten.delete(schluessel);
-      else this.zeiten.set(schluessel, uebrig);
+    const behalten = (liste: number[]) => {
+      let weg = 0;
+      while (weg < liste.length && liste[weg]! <= grenze) weg += 1;
+      return weg === 0 ? liste : liste.slice(weg);
+    };
+    this.alle = behalten(this.alle);
+    const alleSchluessel = jetzt - this.letzteRunde >= this.fensterMs / 4;
+    if (alleSchluessel) this.letzteRunde = jetzt;
+    const pruefen = alleSchluessel ? [...this.zeiten.keys()] : schluessel === undefined ? [] : [schluessel];
+    for (const k of pruefen) {
+      const liste = this.zeiten.get(k);
+      if (!liste) continue;
+      const uebrig = behalten(liste);
+      if (uebrig.length === 0) this.zeiten.delete(k);
+      else this.zeiten.set(k, uebrig);
     }
   }
 }
