@@ -142,6 +142,48 @@ describe("who a round alarms", () => {
     ],
     ["a helper without a position", uhrzeit(), platzieren({}), false],
     [
+      "a helper 6 km away whose stored radius is 20,000 km (the search stops at 5 km)",
+      uhrzeit(),
+      (u) => {
+        const uid = platzieren(nord(6000))(u);
+        u.backend.dokumentSetzen(`nutzer/${uid}`, { umkreisMeter: 2e7 });
+        return uid;
+      },
+      false,
+    ],
+    ...(
+      [
+        ["25 hours old", -25 * 3_600_000],
+        ["dated 1970", -uhrzeit().getTime()],
+        ["dated an hour ahead", 3_600_000],
+      ] as const
+    ).map(
+      ([wann, versatz]): Fall => [
+        `a helper 400 m away whose position is ${wann}`,
+        uhrzeit(),
+        (u) => {
+          const uid = platzieren(NAH)(u);
+          u.backend.dokumentSetzen(`nutzer/${uid}`, {
+            standortAktualisiertAm: Timestamp.fromMillis(uhrzeit().getTime() + versatz),
+          });
+          return uid;
+        },
+        false,
+      ],
+    ),
+    [
+      "a helper 400 m away whose position is 23 hours old",
+      uhrzeit(),
+      (u) => {
+        const uid = platzieren(NAH)(u);
+        u.backend.dokumentSetzen(`nutzer/${uid}`, {
+          standortAktualisiertAm: Timestamp.fromMillis(uhrzeit().getTime() - 23 * 3_600_000),
+        });
+        return uid;
+      },
+      true,
+    ],
+    [
       "a blocked helper",
       uhrzeit(),
       (u) => {
