@@ -229,6 +229,18 @@ async function eigenerHilferufBesteht(id: string, uid: string): Promise<boolean>
   }
 }
 
+/** The id of the user's running call; none when there is none or the lookup fails or takes over 5 s. */
+async function laufenderHilferuf(uid: string): Promise<string | null> {
+  try {
+    const laufend = await mitZeitlimit(getDocs(laufendeHilferufeAbfrage(uid)), LESE_ZEITLIMIT_MS);
+    return laufend.docs[0]?.id ?? null;
+  } catch (e) {
+    // Without an answer a new call is made.
+    log.warnung("laufenderHilferufNichtGesucht", { code: fehlerCode(e) });
+    return null;
+  }
+}
+
 /**
  * Creates the call and its exact position in one batch, all or nothing, under `id`. A caller that may retry
  * makes the id first (`neueHilferufId`) and passes it on every attempt: a write that arrives late then lands on
@@ -266,6 +278,12 @@ export async function hilferufAnlegen(
         log.info("hilferufBestandSchon");
         return id;
       }
+      // A person has one running call at a time: the backend refuses a second, and that one is used.
+      const laufend = await laufenderHilferuf(nutzer.uid);
+      if (laufend) {
+        log.info("laufenderHilferufUebernommen");
+        return laufend;
+      }
     }
     log.warnung("hilferufNichtAngelegt", { code: fehlerCode(e) });
     throw e;
@@ -293,16 +311,10 @@ export async function hilferufHolenOderAnlegen(
 ): Promise<string> {
   const nutzer = plattform().auth.currentUser();
   if (nutzer) {
-    try {
-      const laufend = await mitZeitlimit(getDocs(laufendeHilferufeAbfrage(nutzer.uid)), LESE_ZEITLIMIT_MS);
-      const treffer = laufend.docs[0];
-      if (treffer) {
-        log.info("laufenderHilferufGefunden");
-        return treffer.id;
-      }
-    } catch (e) {
-      // Without an answer a new call is made.
-      log.warnung("laufenderHilferufNichtGesucht", { code: fehlerCode(e) });
+    const laufend = await laufenderHilferuf(nutzer.uid);
+    if (laufend) {
+      log.info("laufenderHilferufGefunden");
+      return laufend;
     }
   }
   let fix: PositionsFix | null;
