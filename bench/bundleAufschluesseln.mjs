@@ -10,7 +10,7 @@ import { pathToFileURL } from "node:url";
 const { TraceMap, eachMapping } = createRequire(import.meta.url)("@jridgewell/trace-mapping");
 
 const NUR_LOKAL =
-  /\/src\/(plattform\/(lokal|backend|server)\/|testHilfen|.*\.test\.tsx?$|.*\.web\.tsx?$)|\/bench\//;
+  /\/src\/(plattform\/(lokal|backend|server)\/|testhilfen\/|.*\.test\.tsx?$|.*\.web\.tsx?$)|\/bench\//;
 
 function karten(ordner) {
   const gefunden = [];

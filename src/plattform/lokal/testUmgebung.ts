@@ -18,13 +18,8 @@ import { SimulierteBenachrichtigungen } from "./simulierteBenachrichtigungen";
 import { SimulierterAnhaenger, SimulierterBluetooth } from "./simulierterAnhaenger";
 import { SimulierterStandort } from "./simulierterStandort";
 import { SimulierterZaun } from "./simulierterZaun";
-import {
-  type Ablage,
-  type EmpfangeneSms,
-  type LokalePlattform,
-  lokalePlattformBauen,
-  speicherAblage,
-} from "./lokalePlattform";
+import { type Ablage, speicherAblage } from "./ablage";
+import { type EmpfangeneSms, type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
 
 export type VibrationsEintrag =
   | { readonly art: "impact"; readonly stil: HaptikStil }

@@ -32,7 +32,7 @@ import {
   _testVerbindungSchalten,
   testAnhaengerSchalten,
   testZeileSenden,
-} from "./testAnhaenger";
+} from "../../dienste/anhaenger/testAnhaenger";
 
 const log = logger("anhaengerSeite");
 

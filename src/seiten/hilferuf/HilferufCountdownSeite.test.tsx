@@ -7,7 +7,7 @@ import { AppFehler } from "../../daten/appFehler";
 import { SCHREIB_ZEITLIMIT_MS } from "../../daten/hilferuf";
 import { type LogZeile, logZielHinzufuegen, zeileText } from "../../log";
 import type { Routen } from "../../navigation";
-import { testStapelOeffnen } from "../../testHilfen";
+import { testStapelOeffnen } from "../../testhilfen/app";
 import { plattformSetzen } from "../../plattform";
 import { GeoPoint } from "../../plattform/firestore";
 import type { BatchOp } from "../../plattform/firestoreTypen";

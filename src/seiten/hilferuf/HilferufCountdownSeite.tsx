@@ -11,7 +11,7 @@ import type { PositionsFix } from "../../plattform/ports";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { type Montiert, useMontiert } from "../../ui/montiert";
 import { COUNTDOWN_SEKUNDEN, HilferufCountdownAnsicht } from "./HilferufCountdownAnsicht";
-import { _tickVibration, erfolgVibration, fehlerVibration, tippVibration } from "./vibration";
+import { _tickVibration, erfolgVibration, fehlerVibration, tippVibration } from "../../dienste/vibration";
 
 const log = logger("countdown");
 

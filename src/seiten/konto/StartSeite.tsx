@@ -20,7 +20,7 @@ import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { AnhaengerStatusAnzeige } from "../anhaenger/AnhaengerStatusAnzeige";
 import { BenachrichtigungsGlocke } from "../hilferuf/BenachrichtigungsGlocke";
 import { StandortHinweisKarte } from "../hilferuf/StandortHinweisKarte";
-import { tippVibration } from "../hilferuf/vibration";
+import { tippVibration } from "../../dienste/vibration";
 import { einfuehrungZeigenWennNoetig } from "./einfuehrung";
 import { notrufAnrufen } from "./notruf";
 import { spracheAbgleichen } from "./sprachwahl";
