@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Dialog, RadioButton, TextInput, TouchableRipple } from "react-native-paper";
+import { RadioButton, TextInput, TouchableRipple } from "react-native-paper";
 
 import { _dialogSchliessen, dialogZeigen } from "./DialogHost";
+import { Dialog } from "./Dialog";
 
 export interface AuswahlOption {
   readonly wert: string;

@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Button, Card, Dialog, HelperText, Icon, ProgressBar, Text, TextInput } from "react-native-paper";
+import { Button, Card, HelperText, Icon, ProgressBar, Text, TextInput } from "react-native-paper";
 
 import { type EmpfehlungsStatus, belohnungAdresseSenden } from "../../daten/empfehlung";
 import { fehlerCode, logger } from "../../log";
@@ -8,6 +8,7 @@ import type { Nachrichten } from "../../texte/nachrichten";
 import { _dialogSchliessen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import { GRUEN_HELL, _pflichtfeldPruefen, belohnungsAnzeige } from "./belohnung";
+import { Dialog } from "../../ui/Dialog";
 
 const log = logger("empfehlung");
 

@@ -27,6 +27,7 @@ import { QRCode } from "../../ui/svgSpaeter";
 import { GRUEN_HELL } from "./belohnung";
 import { AdresseDialog, BelohnungsKarte } from "./BelohnungsKarte";
 import { GutscheinKarte } from "./GutscheinKarte";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
 
 const log = logger("empfehlung");
 const APP_SYMBOL = require("../../../assets/icon/icon.png");
@@ -113,7 +114,7 @@ export function EinladungenAnsicht(p: EinladungenAnsichtEigenschaften) {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={p.onZurueck} />
+        <ZurueckAktion onPress={p.onZurueck} />
         <Appbar.Content title={t.einladenUndAnhaengerSichern} />
       </Appbar.Header>
       {z.art === "laedt" ? (

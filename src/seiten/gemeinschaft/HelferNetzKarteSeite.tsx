@@ -21,6 +21,7 @@ import {
   kennzahl,
   ladeFehlerText,
 } from "./helferNetzKarte";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
 
 const log = logger("admin.karte");
 
@@ -127,7 +128,7 @@ export function HelferNetzKarteSeite() {
   return (
     <View style={stile.seite}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <ZurueckAktion onPress={() => navigation.goBack()} />
         <Appbar.Content title="Helfer-Netz (Admin)" />
         <Appbar.Action
           icon="zoom-out-map"

@@ -8,6 +8,7 @@ import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { _AbschnittsTitel } from "../../ui/AbschnittsTitel";
 import { farben } from "../../ui/farben";
 import { type FaqEintrag, faqAbschnitte } from "./faq";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
 
 export function HilfeSeite() {
   const navigation = useNavigation<NativeStackNavigationProp<Routen>>();
@@ -15,7 +16,7 @@ export function HilfeSeite() {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        {navigation.canGoBack() && <ZurueckAktion onPress={() => navigation.goBack()} />}
         <Appbar.Content title={texte.hilfeUndFaq} />
       </Appbar.Header>
       <HilfeAnsicht texte={texte} supportOeffnen={() => navigation.push("SupportFormular")} />

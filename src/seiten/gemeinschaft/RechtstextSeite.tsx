@@ -8,6 +8,7 @@ import type { Rechtstextart, Routen } from "../../navigation";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { farben } from "../../ui/farben";
 import { datenschutzText, impressumText, impressumTitel, nutzungsbedingungenText } from "./rechtstexte";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
 
 export type RechtstextBlock =
   | { readonly art: "luecke" }
@@ -45,7 +46,7 @@ export function RechtstextSeite({ titel, text }: { titel: string; text: string }
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        {navigation.canGoBack() && <ZurueckAktion onPress={() => navigation.goBack()} />}
         <Appbar.Content title={titel} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>

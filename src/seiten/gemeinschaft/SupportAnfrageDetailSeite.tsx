@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Dialog, Icon, List, ProgressBar, Text, TextInput } from "react-native-paper";
+import { Appbar, Button, Icon, List, ProgressBar, Text, TextInput } from "react-native-paper";
 
 import { type SupportAnfrage, supportBearbeiten, supportListeLaden } from "../../daten/supportListe";
 import { zeitpunktText } from "../../daten/zeitText";
@@ -14,6 +14,8 @@ import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { _datumZeit, geladeneAnfrage, kategorieName, kontaktLink } from "./supportAnfragen";
+import { Dialog } from "../../ui/Dialog";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
 
 const log = logger("admin.support");
 
@@ -219,7 +221,7 @@ export function SupportAnfrageDetailSeite() {
   return (
     <View style={stile.seite}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <ZurueckAktion onPress={() => navigation.goBack()} />
         <Appbar.Content title={anfrage ? `Anfrage ${anfrage.nummer}` : "Anfrage"} />
       </Appbar.Header>
       {anfrage === undefined ? (

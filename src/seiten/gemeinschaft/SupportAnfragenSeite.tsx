@@ -19,6 +19,7 @@ import {
   statusFarbe,
   statusName,
 } from "./supportAnfragen";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
 
 const log = logger("admin.support");
 
@@ -148,7 +149,7 @@ export function SupportAnfragenSeite() {
   return (
     <View style={stile.seite}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <ZurueckAktion onPress={() => navigation.goBack()} />
         <Appbar.Content title="Support-Anfragen" />
         <Appbar.Action
           icon="refresh"

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Dialog, HelperText, Text, TextInput } from "react-native-paper";
+import { Appbar, Button, HelperText, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { appVersionText, supportAnfrageSenden } from "../../daten/supportAnfrage";
@@ -25,6 +25,8 @@ import {
   nachrichtBegrenzen,
   sendeFehlerText,
 } from "./supportFormular";
+import { Dialog } from "../../ui/Dialog";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
 
 const log = logger("support");
 
@@ -80,7 +82,7 @@ export function SupportFormularAnsicht(p: SupportFormularAnsichtEigenschaften) {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={p.onZurueck} />
+        <ZurueckAktion onPress={p.onZurueck} />
         <Appbar.Content title={t.supportKontaktieren} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>

@@ -3,15 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { memo, useCallback, useEffect, useState } from "react";
 import { Animated, FlatList, type ListRenderItemInfo, PanResponder, StyleSheet, View } from "react-native";
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Dialog,
-  Divider,
-  Text,
-  TouchableRipple,
-} from "react-native-paper";
+import { ActivityIndicator, Appbar, Button, Divider, Text, TouchableRipple } from "react-native-paper";
 
 import {
   type Benachrichtigung,
@@ -31,6 +23,8 @@ import type { Timestamp } from "../../plattform/firestore";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
+import { Dialog } from "../../ui/Dialog";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
 
 export type TagesUeberschrift = "heuteTitel" | "gesternTitel" | "dieseWoche" | "aelterTitel";
 
@@ -145,7 +139,7 @@ export function BenachrichtigungenSeite() {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        {navigation.canGoBack() && <ZurueckAktion onPress={() => navigation.goBack()} />}
         <Appbar.Content title={texte.benachrichtigungenTitel} />
         <Appbar.Action
           icon="delete-sweep"

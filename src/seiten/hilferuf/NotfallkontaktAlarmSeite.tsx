@@ -14,6 +14,7 @@ import { useMontiert } from "../../ui/montiert";
 import { notrufAnrufen } from "../konto/notruf";
 import { _kartenLink, koordinatenText } from "./kartenLink";
 import { LiveStandortAnsicht } from "../../ui/liveStandortSpaeter";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
 
 const log = logger("notfallkontakt");
 
@@ -65,7 +66,7 @@ export function NotfallkontaktAlarmAnsicht(e: NotfallkontaktAlarmAnsichtEigensch
   return (
     <View style={styles.seite}>
       <Appbar.Header style={styles.appBar}>
-        <Appbar.BackAction color={farben.weiss} accessibilityLabel="Zurück" onPress={e.zurueck} />
+        <ZurueckAktion color={farben.weiss} onPress={e.zurueck} />
         <Appbar.Content title="Notfall" color={farben.weiss} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>

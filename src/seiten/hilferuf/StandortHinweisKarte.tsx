@@ -1,12 +1,13 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Card, Dialog, Icon, Text } from "react-native-paper";
+import { Button, Card, Icon, Text } from "react-native-paper";
 
 import { fehlerCode, logger } from "../../log";
 import { plattform } from "../../plattform";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
+import { Dialog } from "../../ui/Dialog";
 
 const log = logger("standortHinweis");
 

@@ -6,7 +6,6 @@ import {
   Button,
   Card,
   Checkbox,
-  Dialog,
   Divider,
   Icon,
   ProgressBar,
@@ -28,6 +27,7 @@ import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { appEinstellungenOeffnen } from "../hilferuf/StandortHinweisKarte";
+import { Dialog } from "../../ui/Dialog";
 
 const log = logger("einrichtung");
 const icon = require("../../../assets/icon/icon.png") as number;

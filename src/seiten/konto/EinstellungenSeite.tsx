@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { useState } from "react";
-import { Button, Dialog, Divider, List, Portal, SegmentedButtons, Switch, Text } from "react-native-paper";
+import { Button, Divider, List, Portal, SegmentedButtons, Switch, Text } from "react-native-paper";
 
 import { nutzerDokumentErgaenzen, useEigenesNutzerDokument } from "../../daten/nutzerProfil";
 import { _vollbildErlaubnisAnfragen } from "../../dienste/benachrichtigungsDienst";
@@ -31,6 +31,7 @@ import {
   versionsText,
 } from "./einstellungen";
 import { SprachZeile } from "./SprachZeile";
+import { Dialog } from "../../ui/Dialog";
 
 const log = logger("einstellungen");
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, Dialog, Divider, HelperText, IconButton, List, Text, TextInput } from "react-native-paper";
+import { Button, Divider, HelperText, IconButton, List, Text, TextInput } from "react-native-paper";
 
 import { useEigenesNutzerDokument } from "../../daten/nutzerProfil";
 import {
@@ -21,6 +21,7 @@ import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { NutzerDokumentRahmen } from "../../ui/NutzerDokumentRahmen";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
+import { Dialog } from "../../ui/Dialog";
 
 const log = logger("notfallkontakte");
 

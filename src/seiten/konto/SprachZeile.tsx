@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { ScrollView, StyleSheet } from "react-native";
-import { Dialog, List, RadioButton } from "react-native-paper";
+import { List, RadioButton } from "react-native-paper";
 
 import { type AppLocalizations, gewaehlteSprache, sprachNamen, texteAusKontext } from "../../texte/katalog";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
@@ -11,6 +11,7 @@ import {
   sprachZeileUntertitel,
   spracheSpeichern,
 } from "./sprachwahl";
+import { Dialog } from "../../ui/Dialog";
 
 const sprachReihe = Object.entries(sprachNamen) as readonly [string, string][];
 

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from "react-native";
-import { Button, Dialog, Text } from "react-native-paper";
+import { Button, Text } from "react-native-paper";
 
 import { fehlerCode, logger } from "../../log";
 import { plattform } from "../../plattform";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import type { Montiert } from "../../ui/montiert";
+import { Dialog } from "../../ui/Dialog";
 
 const log = logger("notruf");
 
