@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Button, Card, HelperText, Icon, ProgressBar, Text, TextInput } from "react-native-paper";
+import { Card, HelperText, Icon, ProgressBar, Text, TextInput } from "react-native-paper";
 
 import { type EmpfehlungsStatus, belohnungAdresseSenden } from "../../daten/empfehlung";
 import { fehlerCode, logger } from "../../log";
@@ -9,6 +9,7 @@ import { _dialogSchliessen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import { GRUEN_HELL, _pflichtfeldPruefen, belohnungsAnzeige } from "./belohnung";
 import { Dialog } from "../../ui/Dialog";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("empfehlung");
 
@@ -48,7 +49,7 @@ export function BelohnungsKarte(p: {
         <Text style={styles.glueckwunsch}>{p.t.glueckwunschAnhaenger}</Text>
         <Text style={styles.textMitte}>{anzeige.text}</Text>
         {anzeige.adresseFragen ? (
-          <Button
+          <Knopf
             mode="contained"
             icon="local-shipping"
             buttonColor={farben.rot700}
@@ -56,7 +57,7 @@ export function BelohnungsKarte(p: {
             onPress={p.onAdresseAngeben}
           >
             {p.t.lieferadresseAngeben}
-          </Button>
+          </Knopf>
         ) : null}
       </Card.Content>
     </Card>
@@ -139,10 +140,10 @@ export function AdresseDialog(p: { t: Nachrichten; abbrechenText: string; gesend
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={schliessen} disabled={beschaeftigt}>
+        <Knopf onPress={schliessen} disabled={beschaeftigt}>
           {p.abbrechenText}
-        </Button>
-        <Button
+        </Knopf>
+        <Knopf
           mode="contained"
           buttonColor={farben.rot700}
           textColor={farben.weiss}
@@ -153,7 +154,7 @@ export function AdresseDialog(p: { t: Nachrichten; abbrechenText: string; gesend
           onPress={() => void _adresseSenden()}
         >
           {t.adresseSenden}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );

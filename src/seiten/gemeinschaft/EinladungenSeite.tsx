@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Card, Divider, HelperText, Icon, List, Text, TextInput } from "react-native-paper";
+import { Appbar, Card, Divider, HelperText, Icon, List, Text, TextInput } from "react-native-paper";
 
 import {
   CODE_LAENGE,
@@ -28,6 +28,7 @@ import { GRUEN_HELL } from "./belohnung";
 import { AdresseDialog, BelohnungsKarte } from "./BelohnungsKarte";
 import { GutscheinKarte } from "./GutscheinKarte";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("empfehlung");
 const APP_SYMBOL = require("../../../assets/icon/icon.png");
@@ -80,7 +81,7 @@ function EinloeseKarte(p: EinloeseKarteEigenschaften & { status: EmpfehlungsStat
           />
           {p.codeFehler !== null ? <HelperText type="error">{p.codeFehler}</HelperText> : null}
         </View>
-        <Button
+        <Knopf
           mode="contained"
           buttonColor={farben.rot700}
           textColor={farben.weiss}
@@ -91,7 +92,7 @@ function EinloeseKarte(p: EinloeseKarteEigenschaften & { status: EmpfehlungsStat
           onPress={p.onEinloesen}
         >
           {p.beschaeftigt ? <ActivityIndicator size={20} color={farben.weiss} /> : t.einloesenKnopf}
-        </Button>
+        </Knopf>
       </Card.Content>
     </Card>
   );
@@ -124,9 +125,9 @@ export function EinladungenAnsicht(p: EinladungenAnsichtEigenschaften) {
       ) : z.art === "fehler" ? (
         <View style={styles.mitteSeite}>
           <Text style={styles.textMitte}>{t.einladungenLadenFehler}</Text>
-          <Button mode="outlined" onPress={p.onNeuLaden}>
+          <Knopf mode="outlined" onPress={p.onNeuLaden}>
             {t.erneutVersuchen}
-          </Button>
+          </Knopf>
         </View>
       ) : (
         <ScrollView
@@ -157,7 +158,7 @@ export function EinladungenAnsicht(p: EinladungenAnsichtEigenschaften) {
           <Text selectable style={styles.code}>
             {z.status.code}
           </Text>
-          <Button
+          <Knopf
             mode="contained"
             icon="share"
             buttonColor={farben.rot700}
@@ -167,14 +168,14 @@ export function EinladungenAnsicht(p: EinladungenAnsichtEigenschaften) {
             onPress={() => p.onTeilen(z.status.code)}
           >
             {t.einladungTeilen}
-          </Button>
-          <Button
+          </Knopf>
+          <Knopf
             mode="outlined"
             icon="link"
             onPress={() => p.onKopieren(einladungsLink(z.status.code), t.linkKopiert)}
           >
             {t.linkKopieren}
-          </Button>
+          </Knopf>
           <Divider style={styles.trenner} />
           <Text style={styles.kopf}>{t.deineEinladungenAnzahl(z.status.installiert)}</Text>
           {z.status.eingeladene.length === 0 ? (

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Divider, Icon, List, Text } from "react-native-paper";
+import { Appbar, Divider, Icon, List, Text } from "react-native-paper";
 
 import type { Routen } from "../../navigation";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
@@ -9,6 +9,7 @@ import { _AbschnittsTitel } from "../../ui/AbschnittsTitel";
 import { farben } from "../../ui/farben";
 import { type FaqEintrag, faqAbschnitte } from "./faq";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
 
 export function HilfeSeite() {
   const navigation = useNavigation<NativeStackNavigationProp<Routen>>();
@@ -51,7 +52,7 @@ export function HilfeAnsicht({
       <View style={styles.abschluss}>
         <Text style={styles.abschlussTitel}>{texte.keineAntwortGefunden}</Text>
         <Text>{texte.schreibUns}</Text>
-        <Button
+        <Knopf
           mode="contained"
           icon="support-agent"
           buttonColor={farben.rot700}
@@ -61,7 +62,7 @@ export function HilfeAnsicht({
           onPress={supportOeffnen}
         >
           {texte.supportKontaktieren}
-        </Button>
+        </Knopf>
       </View>
     </ScrollView>
   );

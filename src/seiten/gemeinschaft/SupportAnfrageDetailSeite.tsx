@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Icon, List, ProgressBar, Text, TextInput } from "react-native-paper";
+import { Appbar, Icon, List, ProgressBar, Text, TextInput } from "react-native-paper";
 
 import { type SupportAnfrage, supportBearbeiten, supportListeLaden } from "../../daten/supportListe";
 import { zeitpunktText } from "../../daten/zeitText";
@@ -16,6 +16,7 @@ import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { _datumZeit, geladeneAnfrage, kategorieName, kontaktLink } from "./supportAnfragen";
 import { Dialog } from "../../ui/Dialog";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("admin.support");
 
@@ -33,10 +34,10 @@ function entsperrenFragen(): Promise<boolean> {
         <Text>Der Nutzer kann Sorvani danach sofort wieder nutzen.</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => schliessen(false)}>Abbrechen</Button>
-        <Button mode="contained" onPress={() => schliessen(true)}>
+        <Knopf onPress={() => schliessen(false)}>Abbrechen</Knopf>
+        <Knopf mode="contained" onPress={() => schliessen(true)}>
           Entsperren
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>,
   ).then(() => antwort);
@@ -164,7 +165,7 @@ function AnfrageDetail({ anfrage }: { anfrage: SupportAnfrage }) {
         }}
       />
       {beschaeftigt ? <ProgressBar indeterminate testID="speichert" /> : null}
-      <Button
+      <Knopf
         mode="contained"
         icon="check"
         buttonColor={farben.gruen700}
@@ -172,28 +173,28 @@ function AnfrageDetail({ anfrage }: { anfrage: SupportAnfrage }) {
         onPress={() => void _anfrageBearbeiten("erledigt")}
       >
         Als erledigt markieren
-      </Button>
-      <Button
+      </Knopf>
+      <Knopf
         mode="outlined"
         disabled={beschaeftigt}
         onPress={() => void _anfrageBearbeiten("in_bearbeitung")}
       >
         In Bearbeitung lassen (Notiz speichern)
-      </Button>
+      </Knopf>
       {anfrage.uid !== undefined && anfrage.gesperrt ? (
-        <Button
+        <Knopf
           mode="outlined"
           icon="lock-open"
           disabled={beschaeftigt}
           onPress={() => void _entsperrenUndErledigen()}
         >
           Konto entsperren und erledigen
-        </Button>
+        </Knopf>
       ) : null}
       {anfrage.status === "erledigt" ? (
-        <Button mode="text" disabled={beschaeftigt} onPress={() => void _anfrageBearbeiten("neu")}>
+        <Knopf mode="text" disabled={beschaeftigt} onPress={() => void _anfrageBearbeiten("neu")}>
           Wieder als neu markieren
-        </Button>
+        </Knopf>
       ) : null}
     </ScrollView>
   );

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, HelperText, Text, TextInput } from "react-native-paper";
+import { Appbar, HelperText, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { appVersionText, supportAnfrageSenden } from "../../daten/supportAnfrage";
@@ -27,6 +27,7 @@ import {
 } from "./supportFormular";
 import { Dialog } from "../../ui/Dialog";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("support");
 
@@ -41,9 +42,9 @@ function GesendetDialog(p: { titel: string; text: string; knopf: string }) {
         <Text>{p.text}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="contained" onPress={_dialogSchliessen}>
+        <Knopf mode="contained" onPress={_dialogSchliessen}>
           {p.knopf}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );
@@ -142,7 +143,7 @@ export function SupportFormularAnsicht(p: SupportFormularAnsichtEigenschaften) {
             )}
           </View>
 
-          <Button
+          <Knopf
             mode="contained"
             buttonColor={farben.rot700}
             textColor={farben.weiss}
@@ -155,7 +156,7 @@ export function SupportFormularAnsicht(p: SupportFormularAnsichtEigenschaften) {
             onPress={p.onSenden}
           >
             {t.absendenKnopf}
-          </Button>
+          </Knopf>
           <Text style={styles.klein}>{t.supportGeraetedatenHinweis}</Text>
         </ScrollView>
       </SafeAreaView>

@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { memo, useCallback, useEffect, useState } from "react";
 import { Animated, FlatList, type ListRenderItemInfo, PanResponder, StyleSheet, View } from "react-native";
-import { ActivityIndicator, Appbar, Button, Divider, Text, TouchableRipple } from "react-native-paper";
+import { ActivityIndicator, Appbar, Divider, Text, TouchableRipple } from "react-native-paper";
 
 import {
   type Benachrichtigung,
@@ -25,6 +25,7 @@ import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import { Dialog } from "../../ui/Dialog";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
 
 export type TagesUeberschrift = "heuteTitel" | "gesternTitel" | "dieseWoche" | "aelterTitel";
 
@@ -105,10 +106,10 @@ function loeschenBestaetigen(texte: AppLocalizations): Promise<boolean> {
         <Text>{texte.listeLeerenErklaerung}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => schliessen(false)}>{texte.abbrechenKnopf}</Button>
-        <Button mode="contained" onPress={() => schliessen(true)}>
+        <Knopf onPress={() => schliessen(false)}>{texte.abbrechenKnopf}</Knopf>
+        <Knopf mode="contained" onPress={() => schliessen(true)}>
           {texte.alleLoeschen}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>,
   ).then(() => antwort);

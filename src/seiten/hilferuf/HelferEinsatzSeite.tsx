@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Icon, SegmentedButtons, Text } from "react-native-paper";
+import { Appbar, Icon, SegmentedButtons, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import {
@@ -32,6 +32,7 @@ import {
   _einsatzInhalt,
   zusageFehlerText,
 } from "./helferEinsatz";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("helferEinsatz");
 
@@ -92,13 +93,13 @@ function HinweisAnsicht({
       </View>
       <Text style={styles.hinweisText}>{inhalt.text}</Text>
       {inhalt.rueckmeldung ? (
-        <Button mode="contained" onPress={p.abschliessen}>
+        <Knopf mode="contained" onPress={p.abschliessen}>
           {t.rueckmeldungGeben}
-        </Button>
+        </Knopf>
       ) : (
-        <Button mode="outlined" onPress={p.schliessen}>
+        <Knopf mode="outlined" onPress={p.schliessen}>
           {t.zurueckKnopf}
-        </Button>
+        </Knopf>
       )}
     </View>
   );
@@ -110,7 +111,7 @@ function EntscheidenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t:
       <Kopf symbol="sos" groesse={72} titel={t.jemandInDeinerNaeheBrauchtHilfe} />
       <Text style={styles.text16}>{t.genauerStandortNachZusage}</Text>
       <WarnHinweis t={t} />
-      <Button
+      <Knopf
         mode="contained"
         icon="directions-run"
         loading={p.beschaeftigt}
@@ -122,10 +123,10 @@ function EntscheidenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t:
         onPress={p.zusagen}
       >
         {t.ichKomme}
-      </Button>
-      <Button mode="text" disabled={p.beschaeftigt} onPress={p.schliessen}>
+      </Knopf>
+      <Knopf mode="text" disabled={p.beschaeftigt} onPress={p.schliessen}>
         {t.ichKannGeradeNicht}
-      </Button>
+      </Knopf>
     </>
   );
 }
@@ -154,7 +155,7 @@ function UnterwegsAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: A
           },
         ]}
       />
-      <Button
+      <Knopf
         mode="contained"
         icon="navigation"
         disabled={p.beschaeftigt}
@@ -165,8 +166,8 @@ function UnterwegsAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: A
         onPress={p.routeStarten}
       >
         {t.routeStarten}
-      </Button>
-      <Button
+      </Knopf>
+      <Knopf
         mode="outlined"
         icon="place"
         loading={p.beschaeftigt}
@@ -176,7 +177,7 @@ function UnterwegsAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: A
         onPress={p.angekommen}
       >
         {t.ichBinDa}
-      </Button>
+      </Knopf>
       <WarnHinweis t={t} />
     </>
   );
@@ -209,7 +210,7 @@ function AngekommenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: 
     <>
       <Kopf symbol="volunteer-activism" groesse={64} titel={t.dankeDassDuDaBist} />
       <Text style={styles.text16}>{t.ersteHilfeEigeneSicherheit}</Text>
-      <Button
+      <Knopf
         mode="contained"
         icon="phone"
         buttonColor={farben.rot700}
@@ -220,7 +221,7 @@ function AngekommenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: 
         onPress={p.notruf}
       >
         {t.personInGefahr112}
-      </Button>
+      </Knopf>
       <Text style={styles.klein}>{t.leitstelleHilftAmTelefon}</Text>
       <Text style={styles.ueberschrift} accessibilityRole="header">
         {t.ersteHilfeTitel}
@@ -229,7 +230,7 @@ function AngekommenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: 
         <TippKarte key={titel} nummer={i + 1} titel={t[titel]} text={t[text]} />
       ))}
       <WarnHinweis t={t} />
-      <Button
+      <Knopf
         mode="outlined"
         icon="task-alt"
         contentStyle={styles.hoch56}
@@ -237,7 +238,7 @@ function AngekommenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: 
         onPress={p.abschliessen}
       >
         {t.einsatzAbschliessen}
-      </Button>
+      </Knopf>
     </>
   );
 }

@@ -2,7 +2,7 @@ import { type RouteProp, usePreventRemove, useNavigation, useRoute } from "@reac
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Icon, Text } from "react-native-paper";
+import { Appbar, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { dokumentIdGueltig } from "../../daten/dokumentId";
@@ -23,6 +23,7 @@ import { useMontiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { notrufAnrufen } from "../konto/notruf";
 import { type KartenTeil, type KartenZeile, _hilferufStatusKarte } from "./statusKarte";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("hilferufStatus");
 
@@ -116,7 +117,7 @@ export function HilferufStatusAnsicht({
             <Icon source="location-on" size={18} color={farben.grau600} />
             <Text style={styles.hinweis}>{texte.standortLaufendAktualisiert}</Text>
           </View>
-          <Button
+          <Knopf
             mode="contained"
             buttonColor={farben.rot700}
             textColor={farben.weiss}
@@ -125,8 +126,8 @@ export function HilferufStatusAnsicht({
             onPress={notrufWaehlen}
           >
             {texte.anrufen112}
-          </Button>
-          <Button
+          </Knopf>
+          <Knopf
             mode="outlined"
             icon="check-circle"
             loading={beschaeftigt}
@@ -136,7 +137,7 @@ export function HilferufStatusAnsicht({
             onPress={beenden}
           >
             {texte.ichBinInSicherheit}
-          </Button>
+          </Knopf>
         </ScrollView>
       </SafeAreaView>
     </View>

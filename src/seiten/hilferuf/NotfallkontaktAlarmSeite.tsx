@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { type ReactNode, useEffect, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Icon, Text } from "react-native-paper";
+import { Appbar, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { dokumentIdGueltig } from "../../daten/dokumentId";
@@ -15,6 +15,7 @@ import { notrufAnrufen } from "../konto/notruf";
 import { _kartenLink, koordinatenText } from "./kartenLink";
 import { LiveStandortAnsicht } from "../../ui/liveStandortSpaeter";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("notfallkontakt");
 
@@ -81,7 +82,7 @@ export function NotfallkontaktAlarmAnsicht(e: NotfallkontaktAlarmAnsichtEigensch
             {`${e.name} hat in Sorvani einen Hilferuf gestartet. Du bist als Notfallkontakt eingetragen.`}
           </Text>
           {e.liveAnsicht}
-          <Button
+          <Knopf
             mode="contained"
             icon="map"
             buttonColor={farben.rot700}
@@ -92,9 +93,9 @@ export function NotfallkontaktAlarmAnsicht(e: NotfallkontaktAlarmAnsichtEigensch
             onPress={e.inKarteOeffnen}
           >
             In Google Maps öffnen
-          </Button>
+          </Knopf>
           {e.telefonVorhanden && (
-            <Button
+            <Knopf
               mode="contained-tonal"
               icon="phone"
               style={styles.knopf}
@@ -103,9 +104,9 @@ export function NotfallkontaktAlarmAnsicht(e: NotfallkontaktAlarmAnsichtEigensch
               onPress={e.personAnrufen}
             >
               {`${e.name} anrufen`}
-            </Button>
+            </Knopf>
           )}
-          <Button
+          <Knopf
             mode="contained"
             icon="phone-in-talk"
             buttonColor={farben.rot700}
@@ -116,7 +117,7 @@ export function NotfallkontaktAlarmAnsicht(e: NotfallkontaktAlarmAnsichtEigensch
             onPress={e.notrufWaehlen}
           >
             112 anrufen
-          </Button>
+          </Knopf>
           <View style={styles.hinweis}>
             <Text>{HINWEIS}</Text>
           </View>

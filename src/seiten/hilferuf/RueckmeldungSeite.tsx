@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Chip, HelperText, Icon, Text, TextInput } from "react-native-paper";
+import { Appbar, Chip, HelperText, Icon, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import {
@@ -17,6 +17,7 @@ import { fehlerCode, logger } from "../../log";
 import type { Routen } from "../../navigation";
 import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("rueckmeldung");
 
@@ -55,7 +56,7 @@ function FrageSchritt(p: RueckmeldungAnsichtEigenschaften) {
         {p.rolle === "helfer" ? "Danke für deinen Einsatz!" : "Gut, dass du in Sicherheit bist"}
       </Text>
       <Text style={styles.frage}>Wie ist es gelaufen?</Text>
-      <Button
+      <Knopf
         mode="contained"
         icon="thumb-up"
         loading={p.sendet}
@@ -67,8 +68,8 @@ function FrageSchritt(p: RueckmeldungAnsichtEigenschaften) {
         onPress={p.allesOk}
       >
         Alles in Ordnung
-      </Button>
-      <Button
+      </Knopf>
+      <Knopf
         mode="outlined"
         icon="flag"
         contentStyle={styles.hoch56}
@@ -77,10 +78,10 @@ function FrageSchritt(p: RueckmeldungAnsichtEigenschaften) {
         onPress={p.problemMelden}
       >
         Problem melden
-      </Button>
-      <Button mode="text" disabled={p.sendet} onPress={p.ueberspringen}>
+      </Knopf>
+      <Knopf mode="text" disabled={p.sendet} onPress={p.ueberspringen}>
         Überspringen
-      </Button>
+      </Knopf>
     </>
   );
 }
@@ -126,7 +127,7 @@ function ProblemSchritt(p: RueckmeldungAnsichtEigenschaften) {
       <Text style={styles.hinweis}>
         Bei einer Straftat oder akuter Gefahr wende dich bitte an die Polizei (110).
       </Text>
-      <Button
+      <Knopf
         mode="contained"
         buttonColor={farben.rot700}
         textColor={farben.weiss}
@@ -138,10 +139,10 @@ function ProblemSchritt(p: RueckmeldungAnsichtEigenschaften) {
         onPress={p.problemSenden}
       >
         {p.sendet ? "" : "Meldung senden"}
-      </Button>
-      <Button mode="text" disabled={p.sendet} onPress={p.zurueck}>
+      </Knopf>
+      <Knopf mode="text" disabled={p.sendet} onPress={p.zurueck}>
         Zurück
-      </Button>
+      </Knopf>
     </>
   );
 }
@@ -165,14 +166,14 @@ function GesendetSchritt(p: RueckmeldungAnsichtEigenschaften) {
           ? "Wir prüfen jede Meldung. Bei Missbrauch wird der betroffene Zugang gesperrt."
           : "Schön, dass alles gut gegangen ist."}
       </Text>
-      <Button
+      <Knopf
         mode="contained"
         contentStyle={styles.hoch56}
         labelStyle={styles.text18}
         onPress={p.zurStartseite}
       >
         Zur Startseite
-      </Button>
+      </Knopf>
     </>
   );
 }

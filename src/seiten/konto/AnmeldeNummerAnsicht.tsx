@@ -1,11 +1,12 @@
 import { StyleSheet, View } from "react-native";
-import { Button, HelperText, Text, TextInput } from "react-native-paper";
+import { HelperText, Text, TextInput } from "react-native-paper";
 
 import { texteAusKontext } from "../../texte/katalog";
 import { AuswahlFeld } from "../../ui/AuswahlFeld";
 import { farben } from "../../ui/farben";
 import { _gewaehlteVorwahl, _laender, landEintrag } from "./anmeldung";
 import { anmeldeStile, FehlerZeile, HauptKnopf } from "./AnmeldeTeile";
+import { Knopf } from "../../ui/Knopf";
 
 interface Eigenschaften {
   readonly land: string;
@@ -70,15 +71,15 @@ export function AnmeldeNummerAnsicht({
             {texte.soKlapptEs}
           </Text>
           <Text style={styles.anleitung}>{texte.anmeldungBrowserAnleitung}</Text>
-          <Button
+          <Knopf
             mode="outlined"
             icon="open-in-new"
             contentStyle={anmeldeStile.knopfInhalt}
             onPress={onStandardAppsOeffnen}
           >
             {texte.standardAppsOeffnen}
-          </Button>
-          <Button
+          </Knopf>
+          <Knopf
             mode="contained"
             icon="refresh"
             buttonColor={farben.rot700}
@@ -88,7 +89,7 @@ export function AnmeldeNummerAnsicht({
             onPress={onSenden}
           >
             {texte.erneutVersuchen}
-          </Button>
+          </Knopf>
         </View>
       )}
 

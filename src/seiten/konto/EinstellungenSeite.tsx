@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { useState } from "react";
-import { Button, Divider, List, Portal, SegmentedButtons, Switch, Text } from "react-native-paper";
+import { Divider, List, Portal, SegmentedButtons, Switch, Text } from "react-native-paper";
 
 import { nutzerDokumentErgaenzen, useEigenesNutzerDokument } from "../../daten/nutzerProfil";
 import { _vollbildErlaubnisAnfragen } from "../../dienste/benachrichtigungsDienst";
@@ -32,6 +32,7 @@ import {
 } from "./einstellungen";
 import { SprachZeile } from "./SprachZeile";
 import { Dialog } from "../../ui/Dialog";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("einstellungen");
 
@@ -47,8 +48,8 @@ function LoeschRueckfrage(p: { t: AppLocalizations; onAntwort: (ja: boolean) => 
         <Text>{t.kontoLoeschenErklaerung}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Button>
-        <Button
+        <Knopf onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Knopf>
+        <Knopf
           mode="contained"
           buttonColor={farben.rot900}
           textColor={farben.weiss}
@@ -58,7 +59,7 @@ function LoeschRueckfrage(p: { t: AppLocalizations; onAntwort: (ja: boolean) => 
           }}
         >
           {t.endgueltigLoeschen}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, Divider, HelperText, IconButton, List, Text, TextInput } from "react-native-paper";
+import { Divider, HelperText, IconButton, List, Text, TextInput } from "react-native-paper";
 
 import { useEigenesNutzerDokument } from "../../daten/nutzerProfil";
 import {
@@ -22,6 +22,7 @@ import { useMontiert } from "../../ui/montiert";
 import { NutzerDokumentRahmen } from "../../ui/NutzerDokumentRahmen";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { Dialog } from "../../ui/Dialog";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("notfallkontakte");
 
@@ -91,10 +92,10 @@ function KontaktDialog(p: { t: DialogTexte; vorwahl: string; onFertig: (k: Notfa
         ) : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Button>
-        <Button mode="contained" onPress={_kontaktUebernehmen}>
+        <Knopf onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Knopf>
+        <Knopf mode="contained" onPress={_kontaktUebernehmen}>
           {t.speichernKnopf}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );
@@ -125,8 +126,8 @@ function NamensDialog(p: { t: DialogTexte; name: string; onFertig: (name: string
         </View>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Button>
-        <Button
+        <Knopf onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Knopf>
+        <Knopf
           mode="contained"
           onPress={() => {
             p.onFertig(name.trim());
@@ -134,7 +135,7 @@ function NamensDialog(p: { t: DialogTexte; name: string; onFertig: (name: string
           }}
         >
           {t.speichernKnopf}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { Appbar, Button, FAB, Icon, Text } from "react-native-paper";
+import { Appbar, FAB, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { shopAdresse } from "../../konfiguration";
@@ -24,6 +24,7 @@ import { tippVibration } from "../hilferuf/vibration";
 import { einfuehrungZeigenWennNoetig } from "./einfuehrung";
 import { notrufAnrufen } from "./notruf";
 import { spracheAbgleichen } from "./sprachwahl";
+import { Knopf } from "../../ui/Knopf";
 
 const logoKnopf = require("../../../assets/icon/logo_knopf.png") as number;
 
@@ -139,14 +140,14 @@ export function StartSeite() {
             <Icon source="warning" size={24} color={farben.rot700} />
             <Text style={styles.notrufText}>{texte.appErsetztNotrufNicht}</Text>
           </View>
-          <Button
+          <Knopf
             mode="outlined"
             icon="phone"
             contentStyle={styles.notrufKnopf}
             onPress={() => void notrufAnrufen(montiert)}
           >
             {texte.anrufen112}
-          </Button>
+          </Knopf>
         </View>
       </SafeAreaView>
     </View>
