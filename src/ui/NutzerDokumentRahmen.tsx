@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { farben } from "./farben";
 import { ZurueckAktion } from "./ZurueckAktion";
+import { AppBarTitel } from "./AppBarTitel";
 
 /**
  * The frame of a screen that shows the signed-in user's document: an app bar with a back action and the title,
@@ -23,7 +24,7 @@ export function NutzerDokumentRahmen(p: {
     <View style={styles.seite}>
       <Appbar.Header>
         <ZurueckAktion onPress={() => navigation.goBack()} />
-        <Appbar.Content title={p.titel} />
+        <AppBarTitel titel={p.titel} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         {p.wartet ? (

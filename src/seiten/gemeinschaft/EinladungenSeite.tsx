@@ -29,6 +29,7 @@ import { AdresseDialog, BelohnungsKarte } from "./BelohnungsKarte";
 import { GutscheinKarte } from "./GutscheinKarte";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
 import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("empfehlung");
 const APP_SYMBOL = require("../../../assets/icon/icon.png");
@@ -116,7 +117,7 @@ export function EinladungenAnsicht(p: EinladungenAnsichtEigenschaften) {
     <View style={styles.seite}>
       <Appbar.Header>
         <ZurueckAktion onPress={p.onZurueck} />
-        <Appbar.Content title={t.einladenUndAnhaengerSichern} />
+        <AppBarTitel titel={t.einladenUndAnhaengerSichern} />
       </Appbar.Header>
       {z.art === "laedt" ? (
         <View style={styles.mitteSeite}>

@@ -22,6 +22,7 @@ import {
   ladeFehlerText,
 } from "./helferNetzKarte";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("admin.karte");
 
@@ -129,7 +130,7 @@ export function HelferNetzKarteSeite() {
     <View style={stile.seite}>
       <Appbar.Header>
         <ZurueckAktion onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Helfer-Netz (Admin)" />
+        <AppBarTitel titel="Helfer-Netz (Admin)" />
         <Appbar.Action
           icon="zoom-out-map"
           accessibilityLabel="Alle anzeigen"

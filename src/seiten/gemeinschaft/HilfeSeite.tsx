@@ -10,6 +10,7 @@ import { farben } from "../../ui/farben";
 import { type FaqEintrag, faqAbschnitte } from "./faq";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
 import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 export function HilfeSeite() {
   const navigation = useNavigation<NativeStackNavigationProp<Routen>>();
@@ -18,7 +19,7 @@ export function HilfeSeite() {
     <View style={styles.seite}>
       <Appbar.Header>
         {navigation.canGoBack() && <ZurueckAktion onPress={() => navigation.goBack()} />}
-        <Appbar.Content title={texte.hilfeUndFaq} />
+        <AppBarTitel titel={texte.hilfeUndFaq} />
       </Appbar.Header>
       <HilfeAnsicht texte={texte} supportOeffnen={() => navigation.push("SupportFormular")} />
     </View>

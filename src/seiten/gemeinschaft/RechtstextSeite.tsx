@@ -9,6 +9,7 @@ import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { farben } from "../../ui/farben";
 import { datenschutzText, impressumText, impressumTitel, nutzungsbedingungenText } from "./rechtstexte";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 export type RechtstextBlock =
   | { readonly art: "luecke" }
@@ -47,7 +48,7 @@ export function RechtstextSeite({ titel, text }: { titel: string; text: string }
     <View style={styles.seite}>
       <Appbar.Header>
         {navigation.canGoBack() && <ZurueckAktion onPress={() => navigation.goBack()} />}
-        <Appbar.Content title={titel} />
+        <AppBarTitel titel={titel} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         <ScrollView contentContainerStyle={styles.inhalt}>

@@ -17,6 +17,7 @@ import { _datumZeit, geladeneAnfrage, kategorieName, kontaktLink } from "./suppo
 import { Dialog } from "../../ui/Dialog";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
 import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("admin.support");
 
@@ -223,7 +224,7 @@ export function SupportAnfrageDetailSeite() {
     <View style={stile.seite}>
       <Appbar.Header>
         <ZurueckAktion onPress={() => navigation.goBack()} />
-        <Appbar.Content title={anfrage ? `Anfrage ${anfrage.nummer}` : "Anfrage"} />
+        <AppBarTitel titel={anfrage ? `Anfrage ${anfrage.nummer}` : "Anfrage"} />
       </Appbar.Header>
       {anfrage === undefined ? (
         <ActivityIndicator style={stile.seite} />

@@ -20,6 +20,7 @@ import {
   statusName,
 } from "./supportAnfragen";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("admin.support");
 
@@ -150,7 +151,7 @@ export function SupportAnfragenSeite() {
     <View style={stile.seite}>
       <Appbar.Header>
         <ZurueckAktion onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Support-Anfragen" />
+        <AppBarTitel titel="Support-Anfragen" />
         <Appbar.Action
           icon="refresh"
           accessibilityLabel="Neu laden"

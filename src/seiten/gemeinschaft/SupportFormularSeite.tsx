@@ -28,6 +28,7 @@ import {
 import { Dialog } from "../../ui/Dialog";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
 import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("support");
 
@@ -84,7 +85,7 @@ export function SupportFormularAnsicht(p: SupportFormularAnsichtEigenschaften) {
     <View style={styles.seite}>
       <Appbar.Header>
         <ZurueckAktion onPress={p.onZurueck} />
-        <Appbar.Content title={t.supportKontaktieren} />
+        <AppBarTitel titel={t.supportKontaktieren} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         <ScrollView contentContainerStyle={styles.spalte} keyboardShouldPersistTaps="handled">

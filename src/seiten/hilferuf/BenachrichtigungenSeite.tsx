@@ -26,6 +26,7 @@ import { farben } from "../../ui/farben";
 import { Dialog } from "../../ui/Dialog";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
 import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 export type TagesUeberschrift = "heuteTitel" | "gesternTitel" | "dieseWoche" | "aelterTitel";
 
@@ -141,7 +142,7 @@ export function BenachrichtigungenSeite() {
     <View style={styles.seite}>
       <Appbar.Header>
         {navigation.canGoBack() && <ZurueckAktion onPress={() => navigation.goBack()} />}
-        <Appbar.Content title={texte.benachrichtigungenTitel} />
+        <AppBarTitel titel={texte.benachrichtigungenTitel} />
         <Appbar.Action
           icon="delete-sweep"
           accessibilityLabel={texte.alleLoeschen}

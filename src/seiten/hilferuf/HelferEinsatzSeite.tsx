@@ -32,7 +32,9 @@ import {
   _einsatzInhalt,
   zusageFehlerText,
 } from "./helferEinsatz";
+import { GanzerKnopf } from "../../ui/GanzerKnopf";
 import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("helferEinsatz");
 
@@ -210,7 +212,7 @@ function AngekommenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: 
     <>
       <Kopf symbol="volunteer-activism" groesse={64} titel={t.dankeDassDuDaBist} />
       <Text style={styles.text16}>{t.ersteHilfeEigeneSicherheit}</Text>
-      <Knopf
+      <GanzerKnopf
         mode="contained"
         icon="phone"
         buttonColor={farben.rot700}
@@ -221,7 +223,7 @@ function AngekommenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: 
         onPress={p.notruf}
       >
         {t.personInGefahr112}
-      </Knopf>
+      </GanzerKnopf>
       <Text style={styles.klein}>{t.leitstelleHilftAmTelefon}</Text>
       <Text style={styles.ueberschrift} accessibilityRole="header">
         {t.ersteHilfeTitel}
@@ -249,7 +251,7 @@ export function HelferEinsatzAnsicht(p: HelferEinsatzAnsichtEigenschaften) {
   return (
     <View style={styles.seite}>
       <Appbar.Header style={styles.appBar}>
-        <Appbar.Content title={t.hilferufInDeinerNaehe} color={farben.weiss} />
+        <AppBarTitel titel={t.hilferufInDeinerNaehe} farbe={farben.weiss} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         {inhalt.art === "laden" && (
@@ -418,7 +420,7 @@ const styles = StyleSheet.create({
   weiss: { color: farben.weiss },
   hoch56: { height: 56 },
   hoch64: { height: 64 },
-  hoch72: { height: 72 },
+  hoch72: { minHeight: 72 },
   notrufText: { fontSize: 18, fontWeight: "bold" },
   klein: { fontSize: 13, color: farben.grau600, textAlign: "center" },
   ueberschrift: { fontSize: 20, fontWeight: "bold" },

@@ -23,7 +23,9 @@ import { useMontiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { notrufAnrufen } from "../konto/notruf";
 import { type KartenTeil, type KartenZeile, _hilferufStatusKarte } from "./statusKarte";
+import { GanzerKnopf } from "../../ui/GanzerKnopf";
 import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("hilferufStatus");
 
@@ -97,7 +99,7 @@ export function HilferufStatusAnsicht({
   return (
     <View style={styles.seite}>
       <Appbar.Header style={styles.appBar}>
-        <Appbar.Content title={texte.hilferufAktiv} color={farben.weiss} />
+        <AppBarTitel titel={texte.hilferufAktiv} farbe={farben.weiss} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         <ScrollView contentContainerStyle={styles.spalte}>
@@ -127,7 +129,7 @@ export function HilferufStatusAnsicht({
           >
             {texte.anrufen112}
           </Knopf>
-          <Knopf
+          <GanzerKnopf
             mode="outlined"
             icon="check-circle"
             loading={beschaeftigt}
@@ -137,7 +139,7 @@ export function HilferufStatusAnsicht({
             onPress={beenden}
           >
             {texte.ichBinInSicherheit}
-          </Knopf>
+          </GanzerKnopf>
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -261,6 +263,6 @@ const styles = StyleSheet.create({
   roterText: { fontSize: 16, fontWeight: "bold", color: farben.rot900, textAlign: "center" },
   hinweisZeile: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 6 },
   hinweis: { fontSize: 13, flexShrink: 1 },
-  knopf: { height: 56 },
+  knopf: { minHeight: 56 },
   knopfText: { fontSize: 18 },
 });

@@ -16,6 +16,7 @@ import { _kartenLink, koordinatenText } from "./kartenLink";
 import { LiveStandortAnsicht } from "../../ui/liveStandortSpaeter";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
 import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("notfallkontakt");
 
@@ -68,7 +69,7 @@ export function NotfallkontaktAlarmAnsicht(e: NotfallkontaktAlarmAnsichtEigensch
     <View style={styles.seite}>
       <Appbar.Header style={styles.appBar}>
         <ZurueckAktion color={farben.weiss} onPress={e.zurueck} />
-        <Appbar.Content title="Notfall" color={farben.weiss} />
+        <AppBarTitel titel="Notfall" farbe={farben.weiss} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         <ScrollView contentContainerStyle={styles.spalte}>

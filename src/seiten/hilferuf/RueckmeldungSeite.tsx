@@ -18,6 +18,7 @@ import type { Routen } from "../../navigation";
 import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("rueckmeldung");
 
@@ -182,7 +183,7 @@ export function RueckmeldungAnsicht(p: RueckmeldungAnsichtEigenschaften) {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        <Appbar.Content title="Nach dem Einsatz" />
+        <AppBarTitel titel="Nach dem Einsatz" />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         <ScrollView contentContainerStyle={styles.spalte} keyboardShouldPersistTaps="handled">

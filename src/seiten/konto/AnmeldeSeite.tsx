@@ -10,9 +10,8 @@ import { useZurueckSchritt } from "../../ui/zurueck";
 import { anmeldeFehlerMeldung } from "./anmeldung";
 import { AnmeldeCodeAnsicht } from "./AnmeldeCodeAnsicht";
 import { AnmeldeNummerAnsicht } from "./AnmeldeNummerAnsicht";
-import { anmeldeStile } from "./AnmeldeTeile";
 import { _standardAppsEinstellungenOeffnen, useAnmeldung } from "./useAnmeldung";
-import { Knopf } from "../../ui/Knopf";
+import { GanzerKnopf } from "../../ui/GanzerKnopf";
 
 export function AnmeldeSeite() {
   const texte = texteAusKontext();
@@ -63,14 +62,9 @@ export function AnmeldeSeite() {
         />
       )}
 
-      <Knopf
-        mode="text"
-        icon="help"
-        contentStyle={anmeldeStile.knopfInhalt}
-        onPress={() => navigation.push("Hilfe")}
-      >
+      <GanzerKnopf mode="text" icon="help" onPress={() => navigation.push("Hilfe")}>
         {texte.anmeldeProblemeHilfe}
-      </Knopf>
+      </GanzerKnopf>
     </SymbolSeite>
   );
 }

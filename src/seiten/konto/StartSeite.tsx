@@ -25,6 +25,7 @@ import { einfuehrungZeigenWennNoetig } from "./einfuehrung";
 import { notrufAnrufen } from "./notruf";
 import { spracheAbgleichen } from "./sprachwahl";
 import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const logoKnopf = require("../../../assets/icon/logo_knopf.png") as number;
 
@@ -78,7 +79,7 @@ export function StartSeite() {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        <Appbar.Content title="Sorvani™" />
+        <AppBarTitel titel="Sorvani™" />
         <AnhaengerStatusAnzeige />
         <BenachrichtigungsGlocke />
         <Appbar.Action
@@ -110,9 +111,7 @@ export function StartSeite() {
             <Text style={styles.hilfeText}>{texte.hilfeRufenKnopf}</Text>
           </Pressable>
           <View style={styles.luecke24} />
-          <Text style={styles.unterschrift} numberOfLines={1}>
-            {texte.einTippBenachrichtigtHelfer}
-          </Text>
+          <Text style={styles.unterschrift}>{texte.einTippBenachrichtigtHelfer}</Text>
         </View>
         <View style={styles.luecke16} />
         <StandortHinweisKarte />
