@@ -119,6 +119,16 @@ function beiTaste(ereignis: KeyboardEvent): void {
 export function zurueckImBrowserEinrichten(): void {
   if (eingerichtet || Platform.OS !== "web" || typeof window === "undefined") return;
   eingerichtet = true;
+  // The navigator rewrites its current entry with its own state only; the copy keeps its mark through that.
+  const ersetzen = window.history.replaceState.bind(window.history);
+  window.history.replaceState = (zustand: unknown, titel: string, adresse?: string | URL | null) => {
+    const jetzt = eintrag();
+    const neu =
+      jetzt?.[WACHE] === true && typeof zustand === "object" && zustand !== null && !(WACHE in zustand)
+        ? { ...zustand, [WACHE]: true }
+        : zustand;
+    ersetzen(neu, titel, adresse);
+  };
   // Capture phase on the window: this runs before the navigator's own history listener.
   window.addEventListener("popstate", beiVerlauf, true);
   window.addEventListener("keydown", beiTaste);

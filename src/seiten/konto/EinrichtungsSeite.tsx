@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { createElement, useEffect, useState } from "react";
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from "react-native";
-import { Card, Checkbox, Divider, Icon, ProgressBar, Switch, Text, TextInput } from "react-native-paper";
+import { Card, Divider, Icon, ProgressBar, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { mitZeitlimit } from "../../daten/hilferuf";
@@ -17,6 +17,7 @@ import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { appEinstellungenOeffnen } from "../hilferuf/StandortHinweisKarte";
+import { HakenZeile, SchalterZeile } from "../../ui/AuswahlZeilen";
 import { Dialog } from "../../ui/Dialog";
 import { useZurueckSchritt } from "../../ui/zurueck";
 import { Knopf } from "../../ui/Knopf";
@@ -222,14 +223,7 @@ export function EinrichtungsSeite() {
     art: "datenschutz" | "nutzungsbedingungen",
   ) => (
     <View style={styles.zeile}>
-      <Checkbox.Android
-        status={wert ? "checked" : "unchecked"}
-        onPress={() => setzen(!wert)}
-        accessibilityLabel={text}
-      />
-      <Text style={styles.punktText} onPress={() => setzen(!wert)}>
-        {text}
-      </Text>
+      <HakenZeile text={text} wert={wert} onWert={setzen} />
       <Knopf onPress={() => navigation.push("Rechtstext", { art })}>{texte.lesenKnopf}</Knopf>
     </View>
   );
@@ -241,17 +235,12 @@ export function EinrichtungsSeite() {
       {punkt("notifications-active", texte.notfallkontakteStandortErklaerung)}
       {punkt("volunteer-activism", texte.helferStandortErklaerung)}
       {punkt("delete-outline", texte.standortWirdGeloescht)}
-      <View style={styles.zeile}>
-        <View style={styles.flex}>
-          <Text style={styles.schalterTitel}>{texte.ichMoechteAuchHelfen}</Text>
-          <Text>{texte.spaeterInEinstellungenAendern}</Text>
-        </View>
-        <Switch
-          value={helferSchalter}
-          onValueChange={setHelferSchalter}
-          accessibilityLabel={texte.ichMoechteAuchHelfen}
-        />
-      </View>
+      <SchalterZeile
+        titel={texte.ichMoechteAuchHelfen}
+        beschreibung={texte.spaeterInEinstellungenAendern}
+        wert={helferSchalter}
+        onWert={setHelferSchalter}
+      />
       <Divider />
       {haken(datenschutzAkzeptiert, setDatenschutz, texte.datenschutzZustimmung, "datenschutz")}
       {haken(

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { useState } from "react";
-import { Divider, List, Portal, SegmentedButtons, Switch, Text } from "react-native-paper";
+import { Divider, List, Portal, SegmentedButtons, Text } from "react-native-paper";
 
 import { nutzerDokumentErgaenzen, useEigenesNutzerDokument } from "../../daten/nutzerProfil";
 import { _vollbildErlaubnisAnfragen } from "../../dienste/benachrichtigungsDienst";
@@ -31,6 +31,7 @@ import {
   versionsText,
 } from "./einstellungen";
 import { SprachZeile } from "./SprachZeile";
+import { SchalterZeile } from "../../ui/AuswahlZeilen";
 import { Dialog } from "../../ui/Dialog";
 import { Knopf } from "../../ui/Knopf";
 
@@ -90,18 +91,6 @@ export interface EinstellungenAktionen {
   readonly onLoeschen: () => void;
 }
 
-function Schalter(p: { wert: boolean; titel: string; onWert: (wert: boolean) => void }) {
-  return (
-    <Switch
-      value={p.wert}
-      onValueChange={p.onWert}
-      accessibilityLabel={p.titel}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: p.wert }}
-    />
-  );
-}
-
 export function EinstellungenAnsicht({ e, a }: { e: HelferEinstellungen; a: EinstellungenAktionen }) {
   const t = texteAusKontext();
   const version = versionsText();
@@ -142,11 +131,12 @@ export function EinstellungenAnsicht({ e, a }: { e: HelferEinstellungen; a: Eins
   return (
     <ScrollView contentContainerStyle={styles.liste}>
       <_AbschnittsTitel text={t.alsHelfer} />
-      <List.Item
-        title={t.alsHelferBereit}
-        description={e.helferAktiv ? t.helferBereitErklaerung : t.helferAusErklaerung}
-        descriptionNumberOfLines={3}
-        right={() => <Schalter wert={e.helferAktiv} titel={t.alsHelferBereit} onWert={a.onHelfer} />}
+      <SchalterZeile
+        titel={t.alsHelferBereit}
+        beschreibung={e.helferAktiv ? t.helferBereitErklaerung : t.helferAusErklaerung}
+        beschreibungZeilen={3}
+        wert={e.helferAktiv}
+        onWert={a.onHelfer}
       />
       {e.helferAktiv ? (
         <>
@@ -164,11 +154,12 @@ export function EinstellungenAnsicht({ e, a }: { e: HelferEinstellungen; a: Eins
             }))}
           />
           <View style={styles.luecke8} />
-          <List.Item
-            title={t.ruhezeitenTitel}
-            description={t.ruhezeitErklaerung}
-            descriptionNumberOfLines={3}
-            right={() => <Schalter wert={e.ruhezeitAktiv} titel={t.ruhezeitenTitel} onWert={a.onRuhezeit} />}
+          <SchalterZeile
+            titel={t.ruhezeitenTitel}
+            beschreibung={t.ruhezeitErklaerung}
+            beschreibungZeilen={3}
+            wert={e.ruhezeitAktiv}
+            onWert={a.onRuhezeit}
           />
           {e.ruhezeitAktiv ? (
             <>

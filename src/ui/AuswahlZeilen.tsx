@@ -1,0 +1,102 @@
+import { StyleSheet, View } from "react-native";
+import { Icon, Switch, Text, TouchableRipple, useTheme } from "react-native-paper";
+
+/**
+ * Rows whose whole width is the control: a screen reader meets one element with its name and state, and a
+ * finger may tap the text as well as the box (48 dp high at least).
+ */
+
+export function SchalterZeile(p: {
+  titel: string;
+  beschreibung?: string;
+  beschreibungZeilen?: number;
+  wert: boolean;
+  onWert: (wert: boolean) => void;
+}) {
+  const thema = useTheme();
+  return (
+    <TouchableRipple
+      accessibilityRole="switch"
+      accessibilityLabel={p.titel}
+      accessibilityState={{ checked: p.wert }}
+      aria-checked={p.wert}
+      onPress={() => p.onWert(!p.wert)}
+      style={stile.zeile}
+    >
+      <View style={stile.reihe}>
+        <View style={stile.text}>
+          <Text variant="bodyLarge">{p.titel}</Text>
+          {p.beschreibung !== undefined && (
+            <Text
+              variant="bodyMedium"
+              numberOfLines={p.beschreibungZeilen}
+              style={{ color: thema.colors.onSurfaceVariant }}
+            >
+              {p.beschreibung}
+            </Text>
+          )}
+        </View>
+        {/* Only the look: the row is the switch. */}
+        <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <Switch value={p.wert} />
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+export function HakenZeile(p: { text: string; wert: boolean; onWert: (wert: boolean) => void }) {
+  const thema = useTheme();
+  return (
+    <TouchableRipple
+      accessibilityRole="checkbox"
+      accessibilityLabel={p.text}
+      accessibilityState={{ checked: p.wert }}
+      aria-checked={p.wert}
+      onPress={() => p.onWert(!p.wert)}
+      style={[stile.zeile, stile.flex]}
+    >
+      <View style={stile.reihe}>
+        <Icon
+          source={p.wert ? "check-box" : "check-box-outline-blank"}
+          size={24}
+          color={p.wert ? thema.colors.primary : thema.colors.onSurfaceVariant}
+        />
+        <Text style={stile.text}>{p.text}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+export function RadioZeile(p: { text: string; gewaehlt: boolean; onWahl: () => void }) {
+  const thema = useTheme();
+  return (
+    <TouchableRipple
+      accessibilityRole="radio"
+      accessibilityLabel={p.text}
+      accessibilityState={{ checked: p.gewaehlt }}
+      aria-checked={p.gewaehlt}
+      onPress={p.onWahl}
+      style={stile.zeile}
+    >
+      <View style={[stile.reihe, stile.radio]}>
+        <Text variant="bodyLarge" style={stile.text}>
+          {p.text}
+        </Text>
+        <Icon
+          source={p.gewaehlt ? "radio-button-checked" : "radio-button-unchecked"}
+          size={24}
+          color={p.gewaehlt ? thema.colors.primary : thema.colors.onSurfaceVariant}
+        />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const stile = StyleSheet.create({
+  zeile: { minHeight: 48, justifyContent: "center" },
+  flex: { flex: 1 },
+  reihe: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 8 },
+  radio: { paddingHorizontal: 24 },
+  text: { flex: 1 },
+});
