@@ -32,7 +32,11 @@ async function rundgang(u: E2eUmgebung, t: Nachrichten, locale: string, nummer: 
   const dialog = seite.getByRole("dialog");
   const dialogZu = async () => {
     await seite.keyboard.press("Escape");
-    await dialog.waitFor({ state: "detached", ...WARTEN });
+    await dialog.waitFor({ state: "detached", ...WARTEN }).catch(async (e: unknown) => {
+      await seite.screenshot({ path: "/tmp/zugang-dialog.png" });
+      console.log(await dialog.innerText());
+      throw e;
+    });
   };
 
   const nummerFeld = seite.getByLabel(t.handynummerBeschriftung, { exact: true });

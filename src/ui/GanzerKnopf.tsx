@@ -48,7 +48,7 @@ export function GanzerKnopf(p: Eigenschaften) {
   return (
     <TouchableRipple
       accessibilityRole="button"
-      accessibilityLabel={p.accessibilityLabel}
+      accessibilityLabel={p.accessibilityLabel ?? (typeof p.children === "string" ? p.children : undefined)}
       accessibilityState={{ disabled: aus }}
       aria-disabled={aus}
       disabled={aus}

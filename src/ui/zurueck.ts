@@ -131,5 +131,6 @@ export function zurueckImBrowserEinrichten(): void {
   };
   // Capture phase on the window: this runs before the navigator's own history listener.
   window.addEventListener("popstate", beiVerlauf, true);
-  window.addEventListener("keydown", beiTaste);
+  // Capture phase too: a text field keeps its key presses to itself.
+  window.addEventListener("keydown", beiTaste, true);
 }
