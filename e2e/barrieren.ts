@@ -19,9 +19,15 @@ const INTERAKTIV = new Set([
   "searchbox",
 ]);
 /** Roles that must tell their state, and the property that holds it. */
-const ZUSTAND: Record<string, string> = { checkbox: "checked", radio: "checked", switch: "checked", tab: "selected" };
+const ZUSTAND: Record<string, string> = {
+  checkbox: "checked",
+  radio: "checked",
+  switch: "checked",
+  tab: "selected",
+};
 /** The simulated phone around the app: its status bar, shade, SMS banner and fob panel. */
-const TELEFON = '[data-testid="simulierter-anhaenger"], [data-testid^="telefon-"], [data-testid^="benachrichtigung"], [data-testid="simulierte-sms"]';
+const TELEFON =
+  '[data-testid="simulierter-anhaenger"], [data-testid^="telefon-"], [data-testid^="benachrichtigung"], [data-testid="simulierte-sms"]';
 /** Defaults of the UI toolkit that are English in every language. */
 const FREMD_IMMER = ["Back", "Close modal", "hh", "mm"];
 
@@ -101,7 +107,10 @@ export async function abgeschnitten(seite: Page, texte: readonly string[]): Prom
     const gefunden = new Set<string>();
     for (const el of Array.from(document.querySelectorAll<HTMLElement>("div, span"))) {
       const t = ohneUmbruch(el.innerText ?? "");
-      if (!ziele.has(t) || Array.from(el.children).some((k) => ohneUmbruch((k as HTMLElement).innerText ?? "") === t))
+      if (
+        !ziele.has(t) ||
+        Array.from(el.children).some((k) => ohneUmbruch((k as HTMLElement).innerText ?? "") === t)
+      )
         continue;
       gefunden.add(t);
       for (let e: HTMLElement | null = el; e && e !== document.body; e = e.parentElement) {

@@ -19,24 +19,26 @@ function pfad(seite: Page): string {
  * dialog, contacts with the add dialog, invitations, help with an opened question, support form, countdown, status
  * screen; the faults of each screen as "screen: fault" lines.
  */
-async function rundgang(u: E2eUmgebung, t: Nachrichten, locale: string, nummer: string): Promise<string[]> {
-  const { seite } = await u.telefon({
+async function rundgang(
+  u: E2eUmgebung,
+  t: Nachrichten,
+  {
     locale,
-    standort: { latitude: 52.52, longitude: 13.405, accuracy: 10 },
-  });
+    nummer,
+    standort,
+  }: { locale: string; nummer: string; standort: { latitude: number; longitude: number } },
+): Promise<string[]> {
+  const { seite } = await u.telefon({ locale, standort: { ...standort, accuracy: 10 } });
   const fehler: string[] = [];
   const pruefen = async (wo: string, sprache = true) => {
     for (const f of await barrieren(seite, t, { sprache })) fehler.push(`${wo}: ${f}`);
   };
-  const knopf = (name: string | RegExp) => seite.getByRole("button", { name, exact: typeof name === "string" });
+  const knopf = (name: string | RegExp) =>
+    seite.getByRole("button", { name, exact: typeof name === "string" });
   const dialog = seite.getByRole("dialog");
   const dialogZu = async () => {
     await seite.keyboard.press("Escape");
-    await dialog.waitFor({ state: "detached", ...WARTEN }).catch(async (e: unknown) => {
-      await seite.screenshot({ path: "/tmp/zugang-dialog.png" });
-      console.log(await dialog.innerText());
-      throw e;
-    });
+    await dialog.waitFor({ state: "detached", ...WARTEN });
   };
 
   const nummerFeld = seite.getByLabel(t.handynummerBeschriftung, { exact: true });
@@ -113,7 +115,7 @@ async function rundgang(u: E2eUmgebung, t: Nachrichten, locale: string, nummer: 
   assert.equal(await frage.getAttribute("aria-expanded"), "true", "an opened question says so");
   await pruefen("help");
   await knopf(t.supportKontaktieren).click();
-  await seite.getByText(t.supportKontaktieren).first().waitFor(WARTEN);
+  await seite.getByRole("heading", { name: t.supportKontaktieren }).waitFor(WARTEN);
   await pruefen("support form");
   await seite.goBack();
   await seite.goBack();
@@ -184,8 +186,17 @@ export const tests: E2eTest[] = [
     name: "every control of a new user's screens has a name in the page's language, its state and 48 dp, in German and Polish",
     async lauf(u) {
       const fehler = [
-        ...(await rundgang(u, de, "de-DE", "0151 2000 0031")),
-        ...(await rundgang(u, pl, "pl-PL", "+48 512 000 032")),
+        // Far apart, so that neither is alarmed by the other's call.
+        ...(await rundgang(u, de, {
+          locale: "de-DE",
+          nummer: "0151 2000 0031",
+          standort: { latitude: 48.14, longitude: 11.58 },
+        })),
+        ...(await rundgang(u, pl, {
+          locale: "pl-PL",
+          nummer: "+48 512 000 032",
+          standort: { latitude: 52.23, longitude: 21.01 },
+        })),
       ];
       assert.deepEqual(fehler, []);
     },

@@ -4,6 +4,7 @@ import { TextInput, TouchableRipple } from "react-native-paper";
 import { _dialogSchliessen, dialogZeigen } from "./DialogHost";
 import { RadioZeile } from "./AuswahlZeilen";
 import { Dialog } from "./Dialog";
+import { nurZierde } from "./nurZierde";
 
 export interface AuswahlOption {
   readonly wert: string;
@@ -69,7 +70,7 @@ export function AuswahlFeld(p: Eigenschaften) {
           editable={false}
           focusable={false}
           disabled={p.deaktiviert}
-          right={<TextInput.Icon icon="arrow-drop-down" />}
+          right={<TextInput.Icon icon="arrow-drop-down" {...nurZierde} />}
         />
       </View>
     </TouchableRipple>

@@ -99,4 +99,62 @@ const stile = StyleSheet.create({
   reihe: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 8 },
   radio: { paddingHorizontal: 24 },
   text: { flex: 1 },
+  segmente: { flexDirection: "row", borderWidth: 1, borderRadius: 24, overflow: "hidden" },
+  segment: { flex: 1, minHeight: 48, justifyContent: "center" },
+  segmentInhalt: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 4,
+    paddingHorizontal: 4,
+  },
 });
+
+/**
+ * Segments in the look of Paper's segmented buttons, as a group of radios: each tells a screen reader whether it
+ * is the chosen one, on the web too, and is 48 dp high.
+ */
+export function Segmente(p: {
+  wert: string;
+  onWert: (wert: string) => void;
+  optionen: readonly { wert: string; label: string; accessibilityLabel?: string }[];
+  farbe?: string;
+}) {
+  const thema = useTheme();
+  return (
+    <View role="radiogroup" style={[stile.segmente, { borderColor: thema.colors.outline }]}>
+      {p.optionen.map((o, i) => {
+        const gewaehlt = o.wert === p.wert;
+        return (
+          <TouchableRipple
+            key={o.wert}
+            accessibilityRole="radio"
+            accessibilityLabel={o.accessibilityLabel ?? o.label}
+            accessibilityState={{ checked: gewaehlt }}
+            aria-checked={gewaehlt}
+            onPress={() => p.onWert(o.wert)}
+            style={[
+              stile.segment,
+              i > 0 && { borderLeftWidth: 1, borderColor: thema.colors.outline },
+              gewaehlt && { backgroundColor: thema.colors.secondaryContainer },
+            ]}
+          >
+            <View style={stile.segmentInhalt}>
+              {gewaehlt && (
+                <Icon source="check" size={18} color={p.farbe ?? thema.colors.onSecondaryContainer} />
+              )}
+              <Text
+                variant="labelLarge"
+                style={{
+                  color: gewaehlt ? (p.farbe ?? thema.colors.onSecondaryContainer) : thema.colors.onSurface,
+                }}
+              >
+                {o.label}
+              </Text>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}

@@ -29,6 +29,7 @@ import { Dialog } from "../../ui/Dialog";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
 import { Knopf } from "../../ui/Knopf";
 import { AppBarTitel } from "../../ui/AppBarTitel";
+import { nurZierde } from "../../ui/nurZierde";
 
 const log = logger("support");
 
@@ -132,7 +133,7 @@ export function SupportFormularAnsicht(p: SupportFormularAnsichtEigenschaften) {
               autoComplete="email"
               autoCapitalize="none"
               autoCorrect={false}
-              left={<TextInput.Icon icon="mail" />}
+              left={<TextInput.Icon icon="mail" {...nurZierde} />}
               error={p.kontaktFehler !== null}
             />
             {p.kontaktFehler !== null ? (

@@ -7,6 +7,7 @@ import { farben } from "../../ui/farben";
 import { _gewaehlteVorwahl, _laender, landEintrag } from "./anmeldung";
 import { anmeldeStile, FehlerZeile, HauptKnopf } from "./AnmeldeTeile";
 import { Knopf } from "../../ui/Knopf";
+import { nurZierde } from "../../ui/nurZierde";
 
 interface Eigenschaften {
   readonly land: string;
@@ -56,7 +57,7 @@ export function AnmeldeNummerAnsicht({
           returnKeyType="send"
           autoComplete="tel"
           disabled={beschaeftigt}
-          left={<TextInput.Icon icon="phone" />}
+          left={<TextInput.Icon icon="phone" {...nurZierde} />}
           right={<TextInput.Affix text={`${_gewaehlteVorwahl(land)} `} />}
           testID="nummerFeld"
         />

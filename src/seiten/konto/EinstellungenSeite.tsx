@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { useState } from "react";
-import { Divider, List, Portal, SegmentedButtons, Text } from "react-native-paper";
+import { Divider, List, Portal, Text } from "react-native-paper";
 
 import { nutzerDokumentErgaenzen, useEigenesNutzerDokument } from "../../daten/nutzerProfil";
 import { _vollbildErlaubnisAnfragen } from "../../dienste/benachrichtigungsDienst";
@@ -31,7 +31,7 @@ import {
   versionsText,
 } from "./einstellungen";
 import { SprachZeile } from "./SprachZeile";
-import { SchalterZeile } from "../../ui/AuswahlZeilen";
+import { SchalterZeile, Segmente } from "../../ui/AuswahlZeilen";
 import { Dialog } from "../../ui/Dialog";
 import { Knopf } from "../../ui/Knopf";
 
@@ -142,17 +142,18 @@ export function EinstellungenAnsicht({ e, a }: { e: HelferEinstellungen; a: Eins
         <>
           {zeile(t.vollbildAlarm, t.vollbildAlarmBeschreibung, "fullscreen", a.onVollbild)}
           <List.Item title={t.umkreisTitel} description={t.umkreisErklaerung} descriptionNumberOfLines={3} />
-          <SegmentedButtons
-            style={styles.segmente}
-            value={String(e.umkreisMeter)}
-            onValueChange={(wert) => a.onUmkreis(Number(wert))}
-            buttons={umkreisWahl.map((u) => ({
-              value: String(u.meter),
-              label: u.label,
-              accessibilityLabel: `${t.umkreisTitel} ${u.label}`,
-              checkedColor: farben.rot700,
-            }))}
-          />
+          <View style={styles.segmente}>
+            <Segmente
+              wert={String(e.umkreisMeter)}
+              onWert={(wert) => a.onUmkreis(Number(wert))}
+              farbe={farben.rot700}
+              optionen={umkreisWahl.map((u) => ({
+                wert: String(u.meter),
+                label: u.label,
+                accessibilityLabel: `${t.umkreisTitel} ${u.label}`,
+              }))}
+            />
+          </View>
           <View style={styles.luecke8} />
           <SchalterZeile
             titel={t.ruhezeitenTitel}
