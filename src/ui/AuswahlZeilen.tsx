@@ -99,6 +99,17 @@ const stile = StyleSheet.create({
   reihe: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 8 },
   radio: { paddingHorizontal: 24 },
   text: { flex: 1 },
+  chipZiel: { minHeight: 48, justifyContent: "center" },
+  chip: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    minHeight: 32,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
   segmente: { flexDirection: "row", borderWidth: 1, borderRadius: 24, overflow: "hidden" },
   segment: { flex: 1, minHeight: 48, justifyContent: "center" },
   segmentInhalt: {
@@ -119,19 +130,26 @@ export function Segmente(p: {
   onWert: (wert: string) => void;
   optionen: readonly { wert: string; label: string; accessibilityLabel?: string }[];
   farbe?: string;
+  /** Tabs tell "selected", radios "checked". */
+  rolle?: "radio" | "tab";
 }) {
   const thema = useTheme();
+  const tab = p.rolle === "tab";
   return (
-    <View role="radiogroup" style={[stile.segmente, { borderColor: thema.colors.outline }]}>
+    <View
+      role={tab ? "tablist" : "radiogroup"}
+      style={[stile.segmente, { borderColor: thema.colors.outline }]}
+    >
       {p.optionen.map((o, i) => {
         const gewaehlt = o.wert === p.wert;
         return (
           <TouchableRipple
             key={o.wert}
-            accessibilityRole="radio"
+            accessibilityRole={tab ? "tab" : "radio"}
             accessibilityLabel={o.accessibilityLabel ?? o.label}
-            accessibilityState={{ checked: gewaehlt }}
-            aria-checked={gewaehlt}
+            accessibilityState={tab ? { selected: gewaehlt } : { checked: gewaehlt }}
+            aria-checked={tab ? undefined : gewaehlt}
+            aria-selected={tab ? gewaehlt : undefined}
             onPress={() => p.onWert(o.wert)}
             style={[
               stile.segment,
@@ -156,5 +174,35 @@ export function Segmente(p: {
         );
       })}
     </View>
+  );
+}
+
+/** A choice chip of a single-choice group: a radio with its checked state, 48 dp high around its outline. */
+export function WahlChip(p: { text: string; gewaehlt: boolean; deaktiviert?: boolean; onWahl: () => void }) {
+  const thema = useTheme();
+  return (
+    <TouchableRipple
+      accessibilityRole="radio"
+      accessibilityLabel={p.text}
+      accessibilityState={{ checked: p.gewaehlt, disabled: p.deaktiviert === true }}
+      aria-checked={p.gewaehlt}
+      aria-disabled={p.deaktiviert === true}
+      disabled={p.deaktiviert}
+      onPress={p.onWahl}
+      style={stile.chipZiel}
+    >
+      <View
+        style={[
+          stile.chip,
+          { borderColor: thema.colors.outline },
+          p.gewaehlt && { backgroundColor: thema.colors.secondaryContainer },
+        ]}
+      >
+        {p.gewaehlt && <Icon source="check" size={18} color={thema.colors.onSecondaryContainer} />}
+        <Text variant="labelLarge" style={stile.text}>
+          {p.text}
+        </Text>
+      </View>
+    </TouchableRipple>
   );
 }

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Chip, HelperText, Icon, Text, TextInput } from "react-native-paper";
+import { Appbar, HelperText, Icon, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import {
@@ -17,6 +17,7 @@ import { fehlerCode, logger } from "../../log";
 import type { Routen } from "../../navigation";
 import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
+import { WahlChip } from "../../ui/AuswahlZeilen";
 import { Knopf } from "../../ui/Knopf";
 import { AppBarTitel } from "../../ui/AppBarTitel";
 
@@ -95,17 +96,13 @@ function ProblemSchritt(p: RueckmeldungAnsichtEigenschaften) {
       </Text>
       <View style={styles.gruende}>
         {RUECKMELDUNG_GRUENDE.map((g) => (
-          <Chip
+          <WahlChip
             key={g.schluessel}
-            mode="outlined"
-            selected={p.grund === g.schluessel}
-            showSelectedCheck
-            disabled={p.sendet}
-            style={styles.chip}
-            onPress={() => p.grundWaehlen(g.schluessel)}
-          >
-            {g.text}
-          </Chip>
+            text={g.text}
+            gewaehlt={p.grund === g.schluessel}
+            deaktiviert={p.sendet}
+            onWahl={() => p.grundWaehlen(g.schluessel)}
+          />
         ))}
       </View>
       <View>
@@ -272,7 +269,6 @@ const styles = StyleSheet.create({
   hoch56: { height: 56 },
   hoch64: { height: 64 },
   gruende: { gap: 8 },
-  chip: { alignSelf: "stretch" },
   kommentar: { minHeight: 112 },
   zaehler: { textAlign: "right" },
   hinweis: { fontSize: 13, color: farben.grau600 },
