@@ -430,13 +430,13 @@ export const cs: Nachrichten = {
   // Invitation code at sign-up
   hatDichJemandEingeladen: "Pozval tě někdo?",
   hatDichJemandEingeladenFormell: "Pozval vás někdo?",
-  duWurdestEingeladen: "Dostal(a) jsi pozvánku.",
+  duWurdestEingeladen: "Dostal(a) jste pozvánku.",
   eingeladenVonName: (name: string) => `Pozval(a) tě ${name}.`,
   einladungVonName: (name: string) => `${name} tě zve do Sorvani`,
   einladungscodeBeschriftung: "Kód pozvánky",
   einladungscodeFreiwillig: "Kód pozvánky (nepovinné)",
   einladungscodeEingebenHinweis:
-    "Zadej 6místný kód pozvánky. Tvoje registrace se tak započítá osobě, která tě pozvala.",
+    "Zadejte 6místný kód pozvánky. Vaše registrace se tak započítá osobě, která vás pozvala.",
   einladungscodeHatSechsZeichen: "Kód pozvánky má 6 znaků.",
   einladungscodeUnbekannt: "Tento kód pozvánky neexistuje.",
   eigenerCodeNichtErlaubt: "Nemůžeš použít svůj vlastní kód.",

@@ -432,7 +432,7 @@ export const da: Nachrichten = {
   einladungscodeBeschriftung: "Invitationskode",
   einladungscodeFreiwillig: "Invitationskode (valgfri)",
   einladungscodeEingebenHinweis:
-    "Indtast den 6-cifrede invitationskode. Så tæller din tilmelding for den person, der inviterede dig.",
+    "Indtast invitationskoden på 6 tegn. Så tæller din tilmelding for den person, der inviterede dig.",
   einladungscodeHatSechsZeichen: "Invitationskoden har 6 tegn.",
   einladungscodeUnbekannt: "Denne invitationskode findes ikke.",
   eigenerCodeNichtErlaubt: "Du kan ikke bruge din egen kode.",

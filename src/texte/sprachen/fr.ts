@@ -439,13 +439,13 @@ export const fr: Nachrichten = {
   // Invitation code at sign-up
   hatDichJemandEingeladen: "Quelqu'un t'a invité ?",
   hatDichJemandEingeladenFormell: "Quelqu'un vous a invité ?",
-  duWurdestEingeladen: "Tu as été invité.",
+  duWurdestEingeladen: "Vous avez été invité.",
   eingeladenVonName: (name: string) => `Tu as été invité par ${name}.`,
   einladungVonName: (name: string) => `${name} t'invite sur Sorvani`,
   einladungscodeBeschriftung: "Code d'invitation",
   einladungscodeFreiwillig: "Code d'invitation (facultatif)",
   einladungscodeEingebenHinweis:
-    "Saisis le code d'invitation à 6 caractères. Ainsi, ton inscription compte pour la personne qui t'a invité.",
+    "Saisissez le code d'invitation à 6 caractères. Ainsi, votre inscription compte pour la personne qui vous a invité.",
   einladungscodeHatSechsZeichen: "Le code d'invitation comporte 6 caractères.",
   einladungscodeUnbekannt: "Ce code d'invitation n'existe pas.",
   eigenerCodeNichtErlaubt: "Tu ne peux pas utiliser ton propre code.",

@@ -211,7 +211,7 @@ export const it: Nachrichten = {
   sendenFehlgeschlagen: "Invio non riuscito",
   notruf112: "Emergenza 112",
   anrufen112: "Chiama il 112",
-  beiLebensgefahr112: "In pericolo di vita chiama subito il 112.",
+  beiLebensgefahr112: "In caso di pericolo di vita, chiama subito il 112.",
   personInGefahr112: "Persona in pericolo?\nChiama ora il 112",
 
   // Status of the own help call
@@ -439,7 +439,7 @@ export const it: Nachrichten = {
 
   // Invitation code at sign-up
   hatDichJemandEingeladen: "Qualcuno ti ha invitato?",
-  hatDichJemandEingeladenFormell: "Ha ricevuto un invito da qualcuno?",
+  hatDichJemandEingeladenFormell: "Hai ricevuto un invito da qualcuno?",
   duWurdestEingeladen: "Sei stato invitato.",
   eingeladenVonName: (name: string) => `Sei stato invitato da ${name}.`,
   einladungVonName: (name: string) => `${name} ti invita su Sorvani`,

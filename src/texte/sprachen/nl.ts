@@ -429,7 +429,7 @@ export const nl: Nachrichten = {
 
   // Invitation code at sign-up
   hatDichJemandEingeladen: "Heeft iemand je uitgenodigd?",
-  hatDichJemandEingeladenFormell: "Heeft iemand u uitgenodigd?",
+  hatDichJemandEingeladenFormell: "Heeft iemand je uitgenodigd?",
   duWurdestEingeladen: "Je bent uitgenodigd.",
   eingeladenVonName: (name: string) => `Je bent uitgenodigd door ${name}.`,
   einladungVonName: (name: string) => `${name} heeft je uitgenodigd voor Sorvani`,

@@ -435,14 +435,14 @@ export const pl: Nachrichten = {
 
   // Invitation code at sign-up
   hatDichJemandEingeladen: "Ktoś cię zaprosił?",
-  hatDichJemandEingeladenFormell: "Czy ktoś Pana/Panią zaprosił?",
-  duWurdestEingeladen: "Zaproszono cię.",
+  hatDichJemandEingeladenFormell: "Czy ktoś Cię zaprosił?",
+  duWurdestEingeladen: "Zaproszono Cię.",
   eingeladenVonName: (name: string) => `Zaprosił(a) cię ${name}.`,
   einladungVonName: (name: string) => `${name} zaprasza cię do Sorvani`,
   einladungscodeBeschriftung: "Kod zaproszenia",
   einladungscodeFreiwillig: "Kod zaproszenia (opcjonalnie)",
   einladungscodeEingebenHinweis:
-    "Wpisz 6-znakowy kod zaproszenia. Dzięki temu twoja rejestracja zostanie zaliczona osobie, która cię zaprosiła.",
+    "Wpisz 6-znakowy kod zaproszenia. Dzięki temu Twoja rejestracja zostanie zaliczona osobie, która Cię zaprosiła.",
   einladungscodeHatSechsZeichen: "Kod zaproszenia ma 6 znaków.",
   einladungscodeUnbekannt: "Taki kod zaproszenia nie istnieje.",
   eigenerCodeNichtErlaubt: "Nie możesz użyć własnego kodu.",
