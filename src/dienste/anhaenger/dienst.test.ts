@@ -89,6 +89,28 @@ describe("the service's life", () => {
     expect(telefon.vordergrundDienst.angezeigt).toHaveLength(vorher);
   });
 
+  it("started with a saved fob before anyone signed in: no fob is ever reported missing, and a later sign-in connects it", async () => {
+    jest.useFakeTimers();
+    try {
+      await telefon.plattform.auth.signOut();
+      await fobSpeichern();
+      const gemeldet: AnhaengerVerbindung[] = [];
+      haupt().verwaltung.aktuellerStatus.subscribe(() => gemeldet.push(haupt().verwaltung.status.verbindung));
+      await anhaengerStarten();
+      // Longer than the self-stop of a service without a fob, shorter than the wait for the sign-in.
+      await jest.advanceTimersByTimeAsync(STOPP_NACH_MS + 2_000);
+      expect(telefon.vordergrundDienst.laeuft).toBe(true);
+      await umgebung.anmelden(telefon, "+4915112345678");
+      await jest.advanceTimersByTimeAsync(100);
+      expect(haupt().verwaltung.status.verbindung).toBe(AnhaengerVerbindung.verbunden);
+      expect(gemeldet).not.toContain(AnhaengerVerbindung.keinAnhaenger);
+      await jest.advanceTimersByTimeAsync(STOPP_NACH_MS + 1_000);
+      expect(telefon.vordergrundDienst.laeuft).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("without a saved fob it is not started by the start-up", async () => {
     await anhaengerStarten();
     expect(telefon.vordergrundDienst.starts).toBe(0);
