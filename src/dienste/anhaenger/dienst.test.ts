@@ -111,6 +111,21 @@ describe("the service's life", () => {
     }
   });
 
+  it("a fob chosen on the main side gets a short first attempt from the service that takes it over", async () => {
+    await anhaengerStarten();
+    const meldung = await haupt().suche.anhaengerWaehlen({
+      id: telefon.anhaenger.id,
+      name: "Sorvani Tag",
+      rssi: -60,
+      herstellerDaten: [{ firmaId: 0xffff, daten: [0x51, 0x4a, 1] }],
+    });
+    expect(meldung).toBeNull();
+    await bis(() => haupt().verwaltung.status.verbindung === AnhaengerVerbindung.verbunden);
+    expect(telefon.bluetooth.verbindungsVersuche.map((v) => v.optionen)).toEqual([
+      { autoconnect: false, timeoutMs: 15_000 },
+    ]);
+  });
+
   it("without a saved fob it is not started by the start-up", async () => {
     await anhaengerStarten();
     expect(telefon.vordergrundDienst.starts).toBe(0);
