@@ -1,4 +1,5 @@
 import { type TestTelefon, TestUmgebung } from "../../plattform/lokal/testUmgebung";
+import { AppLocalizationsDe } from "../../texte/katalog";
 import { anhaengerDienstRegistrieren, anhaengerStarten } from "../anhaengerHintergrund";
 import { _dienstZuruecksetzen } from "../benachrichtigungsDienst";
 import { WIEDERHOLUNG_MS, _anlageZuruecksetzen, anAufgabeSenden, anlageStoppen } from "./dienstAnlage";
@@ -23,6 +24,7 @@ import {
   countdownSchreiben,
 } from "./zustand";
 
+const de = new AppLocalizationsDe();
 let umgebung: TestUmgebung;
 let telefon: TestTelefon;
 
@@ -74,6 +76,38 @@ describe("the service's life", () => {
       id: DIENST_ID,
       android: { channelId: "anhaenger_dienst_still", foregroundServiceTypes: ["connectedDevice"] },
     });
+  });
+
+  it("stays a foreground service: its runner is pending until the stop, and updates neither restart nor stop it", async () => {
+    const dienst = telefon.vordergrundDienst;
+    const registrieren = dienst.registerForegroundService.bind(dienst);
+    let beendet = false;
+    jest.spyOn(dienst, "registerForegroundService").mockImplementation((runner) =>
+      registrieren((n) => {
+        const lauf = runner(n);
+        void lauf.finally(() => (beendet = true));
+        return lauf;
+      }),
+    );
+    anhaengerDienstRegistrieren();
+    await fobSpeichern();
+    await anhaengerStarten();
+    await bis(() => haupt().verwaltung.status.verbindung === AnhaengerVerbindung.verbunden);
+    telefon.bluetooth.zustandSetzen("off");
+    await bis(() => dienst.benachrichtigung?.title === de.anhaengerBluetoothAus);
+    expect(dienst.angezeigt.map((n) => n.title)).toEqual([
+      de.anhaengerTitel,
+      de.anhaengerNichtVerbundenTitel,
+      de.anhaengerVerbundenTitel,
+      de.anhaengerBluetoothAus,
+    ]);
+    expect(dienst.starts).toBe(1);
+    expect(dienst.laeuft).toBe(true);
+    expect(beendet).toBe(false);
+
+    await anlageStoppen();
+    await bis(() => beendet);
+    expect(dienst.laeuft).toBe(false);
   });
 
   it("does not update its notification for a report with the same texts", async () => {
