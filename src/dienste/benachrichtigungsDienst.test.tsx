@@ -63,7 +63,7 @@ describe("setting up the alarm channels", () => {
       lights: true,
       lightColor: 0xffd32f2f,
       badge: true,
-      bypassDnd: false,
+      bypassDnd: true,
     };
     expect([...shade().kanaele.values()]).toEqual([
       {
@@ -141,6 +141,8 @@ describe("the alarm notification", () => {
         android: expect.objectContaining({
           channelId: "hilferuf_alarm_v2",
           sound: "alarm",
+          loopSound: true,
+          lightUpScreen: true,
           vibrationPattern: BenachrichtigungsDienst._hilferufVibration,
           importance: "high",
           category: "alarm",

@@ -79,7 +79,7 @@ function kanal(id: string, name: string, beschreibung: string, sound: string, vi
     lights: true,
     lightColor: ALARM_ROT,
     badge: true,
-    bypassDnd: false,
+    bypassDnd: true,
   } satisfies AndroidChannel;
 }
 
@@ -170,6 +170,9 @@ export async function alarmBenachrichtigungZeigen(daten: PushDaten): Promise<voi
       channelId: hilferuf ? HILFERUF_KANAL : KONTAKT_KANAL,
       smallIcon: KLEINES_SYMBOL,
       sound: hilferuf ? "alarm" : "alarm_kontakt",
+      // An alarm keeps sounding until it is opened or stopped, and wakes a dark screen.
+      loopSound: true,
+      lightUpScreen: true,
       vibrationPattern: hilferuf
         ? BenachrichtigungsDienst._hilferufVibration
         : BenachrichtigungsDienst._kontaktVibration,
