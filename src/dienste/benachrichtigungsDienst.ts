@@ -275,10 +275,10 @@ export async function benachrichtigungEntfernen(daten: Readonly<Record<string, u
 
 /**
  * Asks for the full-screen alarm permission: unless it is known to be granted, the system page that grants it
- * opens and the answer is read again on return. True where the platform gives no answer (also where it has no
- * such page and cannot tell); false when refused and on any error.
+ * opens and the answer is read again on return. True when granted, false when refused and on any error, null
+ * when the platform cannot tell (notifee has no way to read it from Android 14 on), also after the page.
  */
-export async function vollbildErlaubnisAnfordern(): Promise<boolean> {
+export async function vollbildErlaubnisAnfordern(): Promise<boolean | null> {
   try {
     await benachrichtigungenEinrichten();
     const b = plattform().benachrichtigungen;
@@ -289,9 +289,9 @@ export async function vollbildErlaubnisAnfordern(): Promise<boolean> {
     } catch (e) {
       if (vorher === false) throw e;
       log.info("vollbild-ohne-einstellungsseite", { code: fehlerCode(e) });
-      return true;
+      return null;
     }
-    return (await b.canUseFullScreenIntent()) !== false;
+    return await b.canUseFullScreenIntent();
   } catch (e) {
     log.warnung("vollbild-anfrage-fehlgeschlagen", { code: fehlerCode(e) });
     return false;
@@ -341,12 +341,15 @@ export function _vollbildEinmalFragen(): Promise<void> {
   return vollbildFrage;
 }
 
-/** The settings row's action: asks for the permission and, while the screen is shown, tells the outcome. */
+/**
+ * The settings row's action: asks for the permission and, while the screen is shown, tells the outcome. Where the
+ * platform cannot tell, it says what to allow on the page it opened, never that it is allowed.
+ */
 export async function _vollbildErlaubnisAnfragen(
   montiert: Montiert,
   t: Pick<AppLocalizations, "vollbildAlarmErlaubt" | "vollbildBitteErlauben"> = aktuelleTexte(),
 ): Promise<void> {
   const erlaubt = await vollbildErlaubnisAnfordern();
   if (!montiert()) return;
-  snackbarZeigen(erlaubt ? t.vollbildAlarmErlaubt : t.vollbildBitteErlauben, 4000);
+  snackbarZeigen(erlaubt === true ? t.vollbildAlarmErlaubt : t.vollbildBitteErlauben, 4000);
 }
