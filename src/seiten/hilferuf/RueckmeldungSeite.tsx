@@ -202,9 +202,9 @@ export function RueckmeldungAnsicht(p: RueckmeldungAnsichtEigenschaften) {
               <Text style={styles.text16} accessibilityRole="alert">
                 {WARTET_AUF_VERBINDUNG}
               </Text>
-              <Button mode="outlined" contentStyle={styles.hoch56} onPress={p.zurStartseite}>
+              <Knopf mode="outlined" contentStyle={styles.hoch56} onPress={p.zurStartseite}>
                 Zur Startseite
-              </Button>
+              </Knopf>
             </>
           )}
         </ScrollView>

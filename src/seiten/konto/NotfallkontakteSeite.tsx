@@ -228,9 +228,9 @@ function LadeFehler({ nochmal }: { nochmal: () => void }) {
       <Text style={styles.erklaerung} accessibilityRole="alert">
         {t.notfallkontakteLadenFehler}
       </Text>
-      <Button mode="contained" onPress={nochmal}>
+      <Knopf mode="contained" onPress={nochmal}>
         {t.erneutVersuchen}
-      </Button>
+      </Knopf>
     </View>
   );
 }
