@@ -192,7 +192,7 @@ export class HelferSuche {
     if (this.speicher.lesen(SYSTEM, `hilferufe/${id}`)?.status === "aktiv") return;
     try {
       this.speicher.schreiben(SYSTEM, [{ art: "delete", ref: doc("hilferufe", id, "privat", "standort") }]);
-      log.info("genauerStandortGeloescht");
+      log.debug("genauerStandortGeloescht");
     } catch (fehler) {
       log.fehler("standortLoeschenFehler", fehler);
     }
