@@ -104,6 +104,11 @@ export class Ratenbegrenzer {
   }
 }
 
+/** Whether a text can name a document: not empty, no "/". */
+function idTauglich(text: string): boolean {
+  return text !== "" && !text.includes("/");
+}
+
 export function telefonnummerGueltig(telefon: string): boolean {
   return /^\+[1-9][0-9]{6,14}$/.test(telefon);
 }
@@ -213,13 +218,13 @@ export class Konten {
   }
 
   nachUidSuchen(uid: string): Konto | null {
-    if (uid === "" || uid.includes("/")) return null;
+    if (!idTauglich(uid)) return null;
     const telefon = this.lesen(`${UIDS}/${uid}`)?.telefon;
     return typeof telefon === "string" ? { uid, telefon } : null;
   }
 
   nachTelefonSuchen(telefon: string): Konto | null {
-    if (!telefonnummerGueltig(telefon)) return null;
+    if (!idTauglich(telefon)) return null;
     const uid = this.lesen(`${KONTEN}/${telefon}`)?.uid;
     return typeof uid === "string" ? { uid, telefon } : null;
   }
@@ -244,7 +249,7 @@ export class Konten {
 
   /** A block of the number, which outlasts the account. */
   sperreVon(telefon: string): { grund?: unknown } | undefined {
-    return telefonnummerGueltig(telefon) ? this.lesen(`${SPERREN}/${telefon}`) : undefined;
+    return idTauglich(telefon) ? this.lesen(`${SPERREN}/${telefon}`) : undefined;
   }
 
   sperreSetzen(telefon: string, grund?: string): void {
