@@ -52,6 +52,28 @@ interface SammlungsBeobachter {
   readonly gleich: Map<string, Map<string, Set<Beobachter>>>;
 }
 
+interface FeldIndex {
+  readonly sammlung: string;
+  readonly feld: string;
+  readonly werte: Map<string, Set<string>>;
+}
+
+function indexSetzen(
+  index: FeldIndex,
+  id: string,
+  vorher: DocumentData | undefined,
+  nachher: DocumentData | undefined,
+): void {
+  const alt = vorher === undefined ? undefined : feldLesen(vorher, index.feld);
+  const neu = nachher === undefined ? undefined : feldLesen(nachher, index.feld);
+  if (alt !== undefined) {
+    const menge = index.werte.get(wertSchluessel(alt));
+    menge?.delete(id);
+    if (menge?.size === 0) index.werte.delete(wertSchluessel(alt));
+  }
+  if (neu !== undefined) aus(index.werte, wertSchluessel(neu), () => new Set<string>()).add(id);
+}
+
 const log = logger("speicher");
 
 const erlaubtAlles: Regeln = { dokument: () => true, liste: () => true };
@@ -76,6 +98,8 @@ export class DokumentSpeicher {
   private readonly sammlungen = new Map<string, Map<string, DocumentData>>();
   private readonly dokBeobachter = new Map<string, Set<Beobachter>>();
   private readonly abfrageBeobachter = new Map<string, SammlungsBeobachter>();
+  /** Indexes of one field's values in one collection, for the rules' lookups. */
+  private readonly feldIndizes = new Map<string, FeldIndex>();
   private readonly ablage: Ablage | undefined;
   private readonly kontingent: SpeicherOptionen["kontingent"];
 
@@ -92,6 +116,9 @@ export class DokumentSpeicher {
 
   private ablegen(pfad: string, daten: DocumentData | undefined): void {
     const { sammlung, id } = teilen(pfad);
+    for (const index of this.feldIndizes.values()) {
+      if (index.sammlung === sammlung) indexSetzen(index, id, this.dokumente.get(pfad), daten);
+    }
     if (daten === undefined) {
       this.dokumente.delete(pfad);
       const s = this.sammlungen.get(sammlung);
@@ -126,22 +153,36 @@ export class DokumentSpeicher {
     return {
       jetzt,
       finden: (sammlung, feld, wert) => {
-        const stand = new Map(this.sammlungen.get(sammlung) ?? []);
+        const treffer: GefundenesDokument[] = [];
+        const passt = (daten: DocumentData | undefined) =>
+          daten !== undefined && feldLesen(daten, feld) === wert;
+        const gespeichert = this.sammlungen.get(sammlung);
+        for (const id of this.gleicheWerte(sammlung, feld, wert)) {
+          const pfad = `${sammlung}/${id}`;
+          const daten = gespeichert?.get(id);
+          if (!neu.has(pfad) && passt(daten)) treffer.push({ id, path: pfad, daten: kopieren(daten!) });
+        }
         for (const [pfad, daten] of neu) {
           const t = teilen(pfad);
-          if (t.sammlung !== sammlung) continue;
-          if (daten === undefined) stand.delete(t.id);
-          else stand.set(t.id, daten);
-        }
-        const treffer: GefundenesDokument[] = [];
-        for (const [id, daten] of stand) {
-          if (feldLesen(daten, feld) === wert) {
-            treffer.push({ id, path: `${sammlung}/${id}`, daten: kopieren(daten) });
+          if (t.sammlung === sammlung && passt(daten)) {
+            treffer.push({ id: t.id, path: pfad, daten: kopieren(daten!) });
           }
         }
         return treffer;
       },
     };
+  }
+
+  /** The ids of a collection's documents whose field holds the value; the index is built on first use. */
+  private gleicheWerte(sammlung: string, feld: string, wert: unknown): Iterable<string> {
+    const name = `${sammlung}\u0000${feld}`;
+    let index = this.feldIndizes.get(name);
+    if (!index) {
+      index = { sammlung, feld, werte: new Map() };
+      this.feldIndizes.set(name, index);
+      for (const [id, daten] of this.sammlungen.get(sammlung) ?? []) indexSetzen(index, id, undefined, daten);
+    }
+    return index.werte.get(wertSchluessel(wert)) ?? [];
   }
 
   lesen(zugriff: Zugriff, pfad: string): DocumentData | undefined {
