@@ -13,6 +13,7 @@ import {
   setDoc,
 } from "../plattform/firestore";
 import type { AppZustand, MessagingPort } from "../plattform/ports";
+import { benachrichtigungsErlaubnisAnfragen } from "./benachrichtigungsDienst";
 import {
   hintergrundStandortStarten,
   hintergrundStandortStoppen,
@@ -39,10 +40,11 @@ const tokenHoererBei = new WeakSet<MessagingPort>();
  */
 let umschaltung = 0;
 
-/** Whether live sharing of a call holds the position stream. Looked up when asked: sharing imports this module. */
-function teilenLaeuft(): boolean {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would close an import cycle
-  return (require("./standortTeilen") as typeof import("./standortTeilen")).standortTeilenLaeuft();
+/** Whether live sharing of a call holds the position stream; the sharing service tells it when it loads. */
+let teilenLaeuft: () => boolean = () => false;
+
+export function teilenAbfrageSetzen(abfrage: () => boolean): void {
+  teilenLaeuft = abfrage;
 }
 
 /** Runs the profile sync; any error ends in a log line. */
@@ -128,15 +130,8 @@ export async function _helferProfilAbgleichen(): Promise<void> {
 /** The push token when notifications are allowed, else null; never fails. */
 export async function pushKennungHolen(): Promise<string | null> {
   try {
-    const messaging = plattform().messaging;
-    const status = await messaging.requestPermission({
-      alert: true,
-      badge: true,
-      sound: true,
-      provisional: false,
-    });
-    if (status !== "authorized" && status !== "provisional") return null;
-    return (await messaging.getToken()) || null;
+    if (!(await benachrichtigungsErlaubnisAnfragen())) return null;
+    return (await plattform().messaging.getToken()) || null;
   } catch (e) {
     log.fehler("push-kennung-nicht-verfuegbar", e);
     return null;

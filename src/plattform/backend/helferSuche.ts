@@ -125,6 +125,8 @@ export class HelferSuche {
   private readonly laufend = new Map<string, LaufendeSuche>();
   /** Calls that have had their search; a call is searched once. */
   private readonly gesehen = new Set<string>();
+  /** The running calls of the last answer: one that leaves it has ended. */
+  private zuletztAktiv = new Set<string>();
   private readonly beobachtungEnde: () => void;
   private readonly alarmierung: Alarmierung | null;
   private geschlossen = false;
@@ -171,6 +173,8 @@ export class HelferSuche {
     if (this.geschlossen) return;
     const aktiv = new Set(rufe.map((r) => r.id));
     for (const id of [...this.laufend.keys()]) if (!aktiv.has(id)) this.beenden(id);
+    for (const id of this.zuletztAktiv) if (!aktiv.has(id)) this.genauenStandortLoeschen(id);
+    this.zuletztAktiv = aktiv;
     for (const ruf of rufe) {
       if (this.gesehen.has(ruf.id)) continue;
       this.gesehen.add(ruf.id);
@@ -180,6 +184,17 @@ export class HelferSuche {
       if (ruf.daten.suchRunde !== undefined) continue;
       this.alarmieren("kontakteFehler", () => this.alarmierung?.kontakteInformieren(ruf.id, ruf.daten));
       this.sicher("rundeFehler", ruf.id, () => this.rundeStarten(ruf.id, 1));
+    }
+  }
+
+  /** A call that has ended or expired keeps no exact position: the privacy text promises its deletion. */
+  private genauenStandortLoeschen(id: string): void {
+    if (this.speicher.lesen(SYSTEM, `hilferufe/${id}`)?.status === "aktiv") return;
+    try {
+      this.speicher.schreiben(SYSTEM, [{ art: "delete", ref: doc("hilferufe", id, "privat", "standort") }]);
+      log.debug("genauerStandortGeloescht");
+    } catch (fehler) {
+      log.fehler("standortLoeschenFehler", fehler);
     }
   }
 

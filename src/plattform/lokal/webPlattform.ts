@@ -11,7 +11,8 @@ import { BrowserBenachrichtigungen } from "./browserBenachrichtigungen";
 import { browserStandort } from "./browserStandort";
 import { browserVibration } from "./browserVibration";
 import { websocketKanal } from "./kanal";
-import { type Ablage, type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
+import type { Ablage } from "./ablage";
+import { type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
 import { LokalerVordergrundDienst } from "./lokalerVordergrundDienst";
 import { SimulierterAnhaenger, SimulierterBluetooth } from "./simulierterAnhaenger";
 import { SimulierterZaun } from "./simulierterZaun";
@@ -110,7 +111,10 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
       standort: browserStandort(),
       geofence: new SimulierterZaun(),
       vibration: browserVibration(),
-      benachrichtigungen: new BrowserBenachrichtigungen(),
+      benachrichtigungen: new BrowserBenachrichtigungen(undefined, {
+        zustand: appZustand,
+        nachVorn: () => globalThis.focus?.(),
+      }),
       alarmTon: new AufzeichnenderAlarmTon(),
       bluetooth,
       vordergrundDienst: new LokalerVordergrundDienst(),
