@@ -200,6 +200,11 @@ export class DokumentSpeicher {
     return ergebnis.map((d) => ({ ...d, daten: kopieren(d.daten) }));
   }
 
+  /** The backend's own lookup by one field's value, through the same index as the rules' (copies, any order). */
+  finden(sammlung: string, feld: string, wert: string): GefundenesDokument[] {
+    return this.umfeldBauen(new Map(), Timestamp.now()).finden(sammlung, feld, wert);
+  }
+
   /** How many documents a collection holds (for the backend's own limits). */
   anzahl(sammlung: string): number {
     return this.sammlungen.get(sammlung)?.size ?? 0;
