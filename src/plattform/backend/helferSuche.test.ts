@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 import { hilferufAnlegen } from "../../daten/hilferuf";
-import { type DocumentData, GeoPoint, Timestamp } from "../firestoreTypen";
+import { type DocumentData, GeoPoint, Timestamp, doc } from "../firestoreTypen";
 import { type HelferPlatz, TestUmgebung } from "../lokal/testUmgebung";
 import { inRuhezeit } from "./helferSuche";
 import { LokalesBackend } from "./kern";
@@ -427,6 +427,23 @@ describe("the end of a call", () => {
     await warten(0);
     expect(ruf().status).not.toBe("aktiv");
     expect(umgebung.backend.dokumentLesen(standort)).toBeUndefined();
+  });
+
+  it("deletes the exact position of a call ended in the same moment it was created", async () => {
+    const standort = { genauerStandort: new GeoPoint(RUF.lat, RUF.lng), genauigkeitMeter: 8 };
+    const s = umgebung.backend.speicher;
+    s.schreiben(SYSTEM, [
+      {
+        art: "set",
+        ref: doc("hilferufe/r1"),
+        daten: { ausloeserId: personUid, status: "aktiv" },
+        merge: false,
+      },
+      { art: "set", ref: doc("hilferufe/r1/privat/standort"), daten: standort, merge: false },
+    ]);
+    umgebung.backend.dokumentSetzen("hilferufe/r1", { status: "beendet" });
+    await warten(0);
+    expect(umgebung.backend.dokumentLesen("hilferufe/r1/privat/standort")).toBeUndefined();
   });
 
   it("a deleted call ends its search without recreating the document", async () => {

@@ -125,9 +125,8 @@ export class HelferSuche {
   private readonly laufend = new Map<string, LaufendeSuche>();
   /** Calls that have had their search; a call is searched once. */
   private readonly gesehen = new Set<string>();
-  /** The running calls of the last answer: one that leaves it has ended. */
-  private zuletztAktiv = new Set<string>();
   private readonly beobachtungEnde: () => void;
+  private readonly aenderungenEnde: () => void;
   private readonly alarmierung: Alarmierung | null;
   private geschlossen = false;
 
@@ -154,12 +153,20 @@ export class HelferSuche {
       (ergebnis) => this.aktiveRufe(ergebnis as GefundenesDokument[]),
       (fehler) => log.fehler("rufeBeobachtenFehler", fehler),
     );
+    // Every call that stops running, however quickly after its start, loses its exact position.
+    this.aenderungenEnde = speicher.aenderungenHoeren("hilferufe", (a) => {
+      if (a.nachher !== undefined && a.nachher.status !== "aktiv" && a.vorher?.status !== a.nachher.status) {
+        const id = a.pfad.slice("hilferufe/".length);
+        queueMicrotask(() => this.genauenStandortLoeschen(id));
+      }
+    });
   }
 
   /** Ends every timer and the watch on the calls. */
   schliessen(): void {
     this.geschlossen = true;
     this.beobachtungEnde();
+    this.aenderungenEnde();
     this.alarmierung?.schliessen();
     for (const id of [...this.laufend.keys()]) this.beenden(id);
   }
@@ -173,8 +180,6 @@ export class HelferSuche {
     if (this.geschlossen) return;
     const aktiv = new Set(rufe.map((r) => r.id));
     for (const id of [...this.laufend.keys()]) if (!aktiv.has(id)) this.beenden(id);
-    for (const id of this.zuletztAktiv) if (!aktiv.has(id)) this.genauenStandortLoeschen(id);
-    this.zuletztAktiv = aktiv;
     for (const ruf of rufe) {
       if (this.gesehen.has(ruf.id)) continue;
       this.gesehen.add(ruf.id);
@@ -189,7 +194,8 @@ export class HelferSuche {
 
   /** A call that has ended or expired keeps no exact position: the privacy text promises its deletion. */
   private genauenStandortLoeschen(id: string): void {
-    if (this.speicher.lesen(SYSTEM, `hilferufe/${id}`)?.status === "aktiv") return;
+    if (this.geschlossen || this.speicher.lesen(SYSTEM, `hilferufe/${id}`)?.status === "aktiv") return;
+    if (this.speicher.lesen(SYSTEM, `hilferufe/${id}/privat/standort`) === undefined) return;
     try {
       this.speicher.schreiben(SYSTEM, [{ art: "delete", ref: doc("hilferufe", id, "privat", "standort") }]);
       log.debug("genauerStandortGeloescht");

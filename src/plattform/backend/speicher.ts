@@ -100,6 +100,8 @@ export class DokumentSpeicher {
   private readonly abfrageBeobachter = new Map<string, SammlungsBeobachter>();
   /** Indexes of one field's values in one collection, for the rules' lookups. */
   private readonly feldIndizes = new Map<string, FeldIndex>();
+  /** Who hears of every applied change of a collection's documents. */
+  private readonly aenderungsHoerer = new Map<string, Set<(a: Aenderung) => void>>();
   private readonly ablage: Ablage | undefined;
   private readonly kontingent: SpeicherOptionen["kontingent"];
 
@@ -248,6 +250,29 @@ export class DokumentSpeicher {
     this.ablage?.festschreiben(neu);
     for (const [pfad, daten] of neu) this.ablegen(pfad, daten);
     this.benachrichtigen(aenderungen);
+    this.aenderungenMelden(aenderungen);
+  }
+
+  /**
+   * Tells `hoerer` of each change to a document of the collection once it is applied, one by one, also of two
+   * changes that a listener's snapshot would merge into one. It runs inside the write: it must not write itself.
+   */
+  aenderungenHoeren(sammlung: string, hoerer: (a: Aenderung) => void): () => void {
+    const menge = aus(this.aenderungsHoerer, sammlung, () => new Set());
+    menge.add(hoerer);
+    return () => menge.delete(hoerer);
+  }
+
+  private aenderungenMelden(aenderungen: readonly Aenderung[]): void {
+    for (const a of aenderungen) {
+      for (const h of this.aenderungsHoerer.get(teilen(a.pfad).sammlung) ?? []) {
+        try {
+          h(a);
+        } catch (e) {
+          log.fehler("aenderungsHoererFehler", e);
+        }
+      }
+    }
   }
 
   /** Paths of the documents below a collection or document path (for account deletion). */
