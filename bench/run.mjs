@@ -291,7 +291,7 @@ ziel(
 ziel(
   "server snapshot delay median",
   ms2(last.median),
-  `${last.telefone} phones, ${last.schreibvorgaenge} writes at 50/s; aim: under 20 ms`,
+  `${last.telefone} phones, ${last.schreibvorgaenge} writes at 50/s, ${last.dokumente} documents stored, ${last.abfragen} query listeners on other collections; aim: under 20 ms`,
 );
 ziel("server snapshot delay p95", ms2(last.p95), "");
 ziel(
