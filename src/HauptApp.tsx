@@ -30,6 +30,7 @@ import {
   SupportFormularSeite,
 } from "./seiten/lazySeiten";
 import { DialogHost } from "./ui/DialogHost";
+import { anfangsFensterMasse } from "./ui/fensterMasse";
 import {
   type Sprachumgebung,
   TexteKontext,
@@ -99,8 +100,10 @@ export function HauptApp() {
     if (imBrowser && typeof document !== "undefined") document.documentElement.lang = code;
   }, [code]);
 
+  const [fensterMasse] = useState(anfangsFensterMasse);
+
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={fensterMasse}>
       <PaperProvider
         theme={thema}
         settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}
