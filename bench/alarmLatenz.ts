@@ -123,8 +123,9 @@ async function zurKontaktStartseite(seite: Page): Promise<void> {
   await meldung.waitFor({ state: "detached", ...WARTEN });
   const start = seite.getByText(de.einTippBenachrichtigtHelfer);
   while (!(await start.isVisible())) {
-    await seite.getByRole("button", { name: "Zurück", exact: true }).click();
-    await seite.waitForTimeout(100);
+    const zurueck = await seite.getByRole("button", { name: "Zurück", exact: true }).elementHandle(WARTEN);
+    await zurueck.click();
+    await zurueck.waitForElementState("hidden", WARTEN);
   }
 }
 
