@@ -20,15 +20,14 @@ import { createServer } from "node:http";
 import { extname, join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 
-import { eigeneTeile, jeQuelle } from "./bundleAufschluesseln.mjs";
+import { eigeneTeile, gruppe, jeQuelle } from "./bundleAufschluesseln.mjs";
 
 const wurzel = resolve(import.meta.dirname, "..");
 const leer = join(wurzel, "bench", ".leer", "ui");
 const voll = join(wurzel, "bench", ".leer", "voll");
 const env = { ...process.env, CI: "1", EXPO_OFFLINE: "1" };
 
-// Libraries of package.json that a phone build never loads, and the ones every Expo app has.
-const NICHT_IM_TELEFON = new Set(["react-dom", "react-native-web", "@expo/metro-runtime", "ws"]);
+// What every Expo app has.
 const GRUNDLAGE = new Set(["expo", "react", "react-native"]);
 
 /** A blank Expo app: the navigation and Paper around one text, plus `weitere` imported as a whole. */
@@ -198,13 +197,6 @@ const { serverLastMessen } = await import("./serverLast.ts");
 const last = await serverLastMessen(200, 50, 10);
 const posteingang = posteingangMessen();
 
-const telefonBibliotheken = Object.keys(
-  JSON.parse(readFileSync(join(wurzel, "package.json"), "utf8")).dependencies,
-)
-  .filter((name) => !NICHT_IM_TELEFON.has(name) && !GRUNDLAGE.has(name))
-  .sort();
-leereAppAnlegen(leer, []);
-leereAppAnlegen(voll, telefonBibliotheken);
 const sorvaniAndroid = join(wurzel, "bench", "ergebnisse", "sorvani-android");
 const sorvaniKarten = join(wurzel, "bench", "ergebnisse", "sorvani-android-karten");
 const sorvaniWeb = join(wurzel, "bench", "ergebnisse", "sorvani-web");
@@ -215,10 +207,20 @@ exportieren(wurzel, "android", sorvaniAndroid);
 // With source maps Hermes writes a smaller file, so the maps come from an export of their own.
 exportieren(wurzel, "android", sorvaniKarten, "--source-maps");
 exportieren(wurzel, "web", sorvaniWeb);
+const sorvaniQuellen = jeQuelle(sorvaniKarten);
+// The second blank app imports every library of package.json that Sorvani's phone bundle holds code of.
+const imTelefon = new Set([...sorvaniQuellen.keys()].map(gruppe));
+const telefonBibliotheken = Object.keys(
+  JSON.parse(readFileSync(join(wurzel, "package.json"), "utf8")).dependencies,
+)
+  .filter((name) => imTelefon.has(name) && !GRUNDLAGE.has(name))
+  .sort();
+leereAppAnlegen(leer, []);
+leereAppAnlegen(voll, telefonBibliotheken);
 exportieren(leer, "android", leerAndroid);
 exportieren(leer, "web", leerWeb);
 exportieren(voll, "android", vollAndroid);
-const eigenerCode = eigeneTeile(jeQuelle(sorvaniKarten));
+const eigenerCode = eigeneTeile(sorvaniQuellen);
 
 const { serverStarten } = await import("../src/plattform/server/server.ts");
 const browser = await chromium.launch({
@@ -261,7 +263,9 @@ kopf("Sorvani", "blank Expo");
 const android = bundleGroesse(sorvaniAndroid);
 zeile("Android, blank: UI only", android, bundleGroesse(leerAndroid), kb);
 zeile("Android, blank: all libs", android, bundleGroesse(vollAndroid), kb);
-console.log("   aim: at most 1.30 against the blank app with all libraries");
+console.log(
+  `   aim: at most 1.30 against the blank app with all ${telefonBibliotheken.length} phone libraries`,
+);
 zeile("web JS before first render", sorvani.skriptBytes, blank.skriptBytes, kb);
 console.log("   aim: at most 1.25");
 zeile("web first render (median)", sorvani.zeit, blank.zeit, ms0);
