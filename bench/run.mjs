@@ -121,34 +121,49 @@ function sichtbarSeit(text) {
   return null;
 }
 
-/** Median time to the text and the decoded bytes of the scripts that had arrived by then. */
-async function ersteDarstellung(browser, server, text) {
-  const adresse = `http://127.0.0.1:${server.address().port}/`;
-  const zeiten = [];
-  const skriptBytes = [];
+/** One fresh window to the text: the time and the decoded bytes of the scripts that had arrived by then. */
+async function einFenster(browser, adresse, text) {
+  const kontext = await browser.newContext({ locale: "de-DE" });
   try {
-    for (let i = 0; i < 7; i++) {
-      const kontext = await browser.newContext({ locale: "de-DE" });
-      const seite = await kontext.newPage();
-      const skripte = [];
-      seite.on("requestfinished", (anfrage) => {
-        if (anfrage.resourceType() !== "script") return;
-        skripte.push(anfrage.response().then(async (a) => (a ? (await a.body()).length : 0)));
-      });
-      await seite.goto(adresse, { waitUntil: "commit" });
-      zeiten.push(
-        await (
-          await seite.waitForFunction(sichtbarSeit, text, { polling: "raf", timeout: 60_000 })
-        ).jsonValue(),
-      );
-      const bisDahin = skripte.slice();
-      skriptBytes.push((await Promise.all(bisDahin)).reduce((n, b) => n + b, 0));
-      await kontext.close();
+    const seite = await kontext.newPage();
+    const skripte = [];
+    seite.on("requestfinished", (anfrage) => {
+      if (anfrage.resourceType() !== "script") return;
+      skripte.push(anfrage.response().then(async (a) => (a ? (await a.body()).length : 0)));
+    });
+    await seite.goto(adresse, { waitUntil: "commit" });
+    const zeit = await (
+      await seite.waitForFunction(sichtbarSeit, text, { polling: "raf", timeout: 60_000 })
+    ).jsonValue();
+    const bisDahin = skripte.slice();
+    return { zeit, skriptBytes: (await Promise.all(bisDahin)).reduce((n, b) => n + b, 0) };
+  } finally {
+    await kontext.close();
+  }
+}
+
+/**
+ * Median time to the text and median script bytes for each of the builds, over `fenster` fresh windows each.
+ * The builds take turns window by window, each round in the other order, so that a load on the shared machine
+ * falls on all of them alike.
+ */
+async function ersteDarstellungen(browser, ziele, fenster = 9) {
+  const ergebnisse = ziele.map(() => ({ zeiten: [], skriptBytes: [] }));
+  try {
+    for (let i = 0; i < fenster; i++) {
+      const reihe = ziele.map((_, j) => j);
+      if (i % 2 === 1) reihe.reverse();
+      for (const j of reihe) {
+        const { server, text } = ziele[j];
+        const r = await einFenster(browser, `http://127.0.0.1:${server.address().port}/`, text);
+        ergebnisse[j].zeiten.push(r.zeit);
+        ergebnisse[j].skriptBytes.push(r.skriptBytes);
+      }
     }
   } finally {
-    server.close();
+    for (const { server } of ziele) server.close();
   }
-  return { zeit: median(zeiten), skriptBytes: median(skriptBytes) };
+  return ergebnisse.map((e) => ({ zeit: median(e.zeiten), skriptBytes: median(e.skriptBytes) }));
 }
 
 function median(werte) {
@@ -228,12 +243,13 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-background-networking"],
 });
 const { de } = await import("./texteDe.mjs");
-const sorvani = await ersteDarstellung(
-  browser,
-  (await serverStarten({ port: 0, webOrdner: sorvaniWeb })).server,
-  de.anmeldungUeberschrift,
-);
-const blank = await ersteDarstellung(browser, await statischerServer(leerWeb), "Bereit");
+const [sorvani, blank] = await ersteDarstellungen(browser, [
+  {
+    server: (await serverStarten({ port: 0, webOrdner: sorvaniWeb })).server,
+    text: de.anmeldungUeberschrift,
+  },
+  { server: await statischerServer(leerWeb), text: "Bereit" },
+]);
 const { alarmLatenzMessen } = await import("./alarmLatenz.ts");
 const alarm = await alarmLatenzMessen(browser, sorvaniWeb, 12);
 await browser.close();
