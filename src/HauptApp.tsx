@@ -31,6 +31,7 @@ import {
   notfallSeitenVorladen,
 } from "./seiten/lazySeiten";
 import { DialogHost } from "./ui/DialogHost";
+import { anfangsFensterMasse } from "./ui/fensterMasse";
 import {
   type Sprachumgebung,
   TexteKontext,
@@ -111,13 +112,15 @@ export function HauptApp() {
     if (imBrowser && typeof document !== "undefined") document.documentElement.lang = code;
   }, [code]);
 
+  const [fensterMasse] = useState(anfangsFensterMasse);
+
   return (
-    <SafeAreaProvider>
-      <TexteKontext.Provider value={texte}>
-        <PaperProvider
-          theme={thema}
-          settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}
-        >
+    <SafeAreaProvider initialMetrics={fensterMasse}>
+      <PaperProvider
+        theme={thema}
+        settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}
+      >
+        <TexteKontext.Provider value={texte}>
           <NavigationContainer
             ref={navigatorSchluessel()}
             linking={imBrowser ? webVerknuepfung : undefined}
@@ -149,8 +152,8 @@ export function HauptApp() {
           </NavigationContainer>
           <SnackbarHost />
           <DialogHost />
-        </PaperProvider>
-      </TexteKontext.Provider>
+        </TexteKontext.Provider>
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }
