@@ -7,7 +7,7 @@ import { type LogZeile, logZielHinzufuegen } from "../src/log";
 import { doc, setDoc } from "../src/plattform/firestore";
 import { TestUmgebung } from "../src/plattform/lokal/testUmgebung";
 import type { PositionsFix } from "../src/plattform/ports";
-import { erfolgVibration } from "../src/seiten/hilferuf/vibration";
+import { erfolgVibration } from "../src/dienste/vibration";
 
 export interface SendeZeiten {
   /** Median ms from the countdown's end until the call and its exact position are written. */

@@ -1,9 +1,8 @@
 // Settings that come from the build environment, never from keys in the code.
 import { logger } from "./log";
-import type { BackendOptionen, PaketInfo } from "./plattform/ports";
 
 /** Start options of the backend app; a phone build takes them from EXPO_PUBLIC_FIREBASE_* at build time. */
-export const backendStartOptionen: BackendOptionen = {
+export const backendStartOptionen = {
   apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? "lokal",
   appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? "1:00000000000:android:0000000000000000000000",
   // Required by the native client even though the app uses no Realtime Database.
@@ -14,7 +13,7 @@ export const backendStartOptionen: BackendOptionen = {
 };
 
 /** What the local platform reports as the installed package. */
-export const appPaket: PaketInfo = {
+export const appPaket = {
   packageName: "de.sorvani.app",
   version: "1.0.0",
   versionCode: 1,

@@ -1,4 +1,5 @@
-import { firebaseInitialisieren, main, startZustandAbonnieren } from "./main";
+import { firebaseInitialisieren } from "./dienste/backendStart";
+import { main, startZustandAbonnieren } from "./main";
 import { backendStartOptionen } from "./konfiguration";
 import type { LogZeile } from "./log";
 import type { RemoteMessage } from "./plattform";

@@ -1,30 +1,16 @@
 import { createElement, type ReactElement, useSyncExternalStore } from "react";
 
 import { HauptApp } from "./HauptApp";
-import { backendStartOptionen } from "./konfiguration";
 import { logger } from "./log";
-import { type BackendApp, type RemoteMessage, plattform } from "./plattform";
+import { type RemoteMessage, plattform } from "./plattform";
 import { anhaengerStarten } from "./dienste/anhaengerHintergrund";
+import { firebaseInitialisieren } from "./dienste/backendStart";
 import { anhaengerUeberwachungStarten } from "./dienste/anhaengerUeberwachung";
 import { hintergrundNachricht } from "./dienste/pushHintergrund";
 import { gespeicherteSpracheLaden } from "./texte/katalog";
 import { StartFehlerAnsicht } from "./ui/StartFehlerAnsicht";
 
 const log = logger("start");
-
-/** Starts the default backend app, or reuses the one the platform holds if it has the same options. */
-export async function firebaseInitialisieren(): Promise<BackendApp> {
-  const p = plattform().backendApp;
-  const vorhanden = p.getApp();
-  if (vorhanden) {
-    const o = vorhanden.options;
-    if (o.apiKey === backendStartOptionen.apiKey && o.storageBucket === backendStartOptionen.storageBucket) {
-      return vorhanden;
-    }
-    throw new Error("A default backend app with other options already exists.");
-  }
-  return p.initializeApp(backendStartOptionen);
-}
 
 // --- What the root component shows ------------------------------------------
 

@@ -39,10 +39,11 @@ const tokenHoererBei = new WeakSet<MessagingPort>();
  */
 let umschaltung = 0;
 
-/** Whether live sharing of a call holds the position stream. Looked up when asked: sharing imports this module. */
-function teilenLaeuft(): boolean {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would close an import cycle
-  return (require("./standortTeilen") as typeof import("./standortTeilen")).standortTeilenLaeuft();
+/** Whether live sharing of a call holds the position stream; the sharing service tells it when it loads. */
+let teilenLaeuft: () => boolean = () => false;
+
+export function teilenAbfrageSetzen(abfrage: () => boolean): void {
+  teilenLaeuft = abfrage;
 }
 
 /** Runs the profile sync; any error ends in a log line. */

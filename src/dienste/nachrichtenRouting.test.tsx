@@ -6,7 +6,7 @@ import { type LogZeile, logZielHinzufuegen } from "../log";
 import { navigatorSchluessel, webVerknuepfung } from "../navigation";
 import type { RemoteMessage } from "../plattform";
 import { type TestTelefon, TestUmgebung } from "../plattform/lokal/testUmgebung";
-import { appRendern } from "../testHilfen";
+import { appRendern } from "../testhilfen/app";
 import { de } from "../texte/sprachen/de";
 import { _dialogSchliessen } from "../ui/DialogHost";
 import { _dienstZuruecksetzen, alarmBenachrichtigungZeigen, nutzdatenBauen } from "./benachrichtigungsDienst";

@@ -2,7 +2,7 @@
 // its own, with no backend client, language or channels yet: it sets up what it needs itself.
 import { pushArtLesen, pushDatenAus } from "../daten/pushDaten";
 import { logCode, logger } from "../log";
-import { firebaseInitialisieren } from "../main";
+import { firebaseInitialisieren } from "./backendStart";
 import { type RemoteMessage, plattform } from "../plattform";
 import { alarmBenachrichtigungZeigen } from "./benachrichtigungsDienst";
 import { _zaunVerlassenAusfuehren } from "./zaunVerlassen";

@@ -8,7 +8,7 @@ import { fehlerCode, logCode, logger } from "../log";
 import { plattform } from "../plattform";
 import { FirestoreFehler, GeoPoint, serverTimestamp, updateDoc } from "../plattform/firestore";
 import type { PositionsFix, PositionsStromEinstellungen } from "../plattform/ports";
-import { _helferProfilAbgleichen } from "./helferProfil";
+import { _helferProfilAbgleichen, teilenAbfrageSetzen } from "./helferProfil";
 import { hintergrundStandortStoppen } from "./hintergrundStandort";
 
 const log = logger("standortTeilen");
@@ -208,6 +208,7 @@ export class StandortTeilenDienst {
 
 // Sharing runs in the main context only; another context builds its own instance.
 const hauptDienst = new StandortTeilenDienst();
+teilenAbfrageSetzen(() => hauptDienst.laeuft());
 
 export function standortTeilenStarten(id: string): Promise<void> {
   return hauptDienst.standortTeilenStarten(id);

@@ -4,7 +4,7 @@ import { Text } from "react-native-paper";
 import { _updateHostPruefen } from "../konfiguration";
 import { TestUmgebung, type TestTelefon } from "../plattform/lokal/testUmgebung";
 import { de } from "../texte/sprachen/de";
-import { appRendern, bereitesKonto } from "../testHilfen";
+import { appRendern, bereitesKonto } from "../testhilfen/app";
 import { dialogZeigen } from "../ui/DialogHost";
 import { UpdatePruefung, _installierterBuild, _updateEntscheiden, _updateText } from "./updatePruefung";
 

@@ -4,7 +4,7 @@ import { navigatorSchluessel } from "../navigation";
 import { TestUmgebung } from "../plattform/lokal/testUmgebung";
 import { LokalerWidgetKanal, widgetKanalSetzen } from "../plattform/widget/widgetKanal";
 import { de } from "../texte/sprachen/de";
-import { appRendern, bereitesKonto } from "../testHilfen";
+import { appRendern, bereitesKonto } from "../testhilfen/app";
 import { WidgetBruecke, countdownSeiteOeffnen, widgetBrueckeStarten } from "./widgetBruecke";
 
 jest.mock("../seiten/konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: async () => undefined }));

@@ -3,7 +3,7 @@
 import { SCHREIB_ZEITLIMIT_MS, mitZeitlimit } from "../daten/hilferuf";
 import { nutzerProfilLesen } from "../daten/nutzerProfil";
 import { logger } from "../log";
-import { firebaseInitialisieren } from "../main";
+import { firebaseInitialisieren } from "./backendStart";
 import { plattform } from "../plattform";
 import { doc, getDoc, setDoc } from "../plattform/firestore";
 import type { GeofenceEreignis } from "../plattform/ports";

@@ -1,12 +1,12 @@
 // The phone's own time picker, always in 24-hour form.
 import type { DateTimePickerEvent } from "@react-native-community/datetimepicker";
 
-import type { Uhrzeit, ZeitWahlTexte } from "./zeitWahlTypen";
+import type { Uhrzeit, ZeitWahl, ZeitWahlTexte } from "./zeitWahlTypen";
 
-export type { Uhrzeit, ZeitWahlTexte };
+export type { Uhrzeit, ZeitWahl, ZeitWahlTexte };
 
 /** Opens the picker at `anfang`; resolves with the confirmed time, or null when it is dismissed. */
-export function uhrzeitWaehlen(anfang: Uhrzeit, _texte: ZeitWahlTexte): Promise<Uhrzeit | null> {
+function uhrzeitWaehlen(anfang: Uhrzeit, _texte: ZeitWahlTexte): Promise<Uhrzeit | null> {
   // Loaded on first use: the module needs its native part, which only a phone build has.
   const { DateTimePickerAndroid } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -23,3 +23,5 @@ export function uhrzeitWaehlen(anfang: Uhrzeit, _texte: ZeitWahlTexte): Promise<
     });
   });
 }
+
+export const eigeneZeitWahl: ZeitWahl | null = uhrzeitWaehlen;

@@ -9,3 +9,6 @@ export interface ZeitWahlTexte {
   readonly abbrechen: string;
   readonly ok: string;
 }
+
+/** Opens a picker at `anfang`; resolves with the confirmed time, or null when it is dismissed. */
+export type ZeitWahl = (anfang: Uhrzeit, texte: ZeitWahlTexte) => Promise<Uhrzeit | null>;

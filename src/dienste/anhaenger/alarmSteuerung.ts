@@ -22,7 +22,7 @@ import {
   erfolgVibration,
   fehlerVibration,
   tippVibration,
-} from "../../seiten/hilferuf/vibration";
+} from "../vibration";
 import {
   ALARM_ROT,
   BenachrichtigungsDienst,

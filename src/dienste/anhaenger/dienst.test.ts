@@ -10,7 +10,8 @@ import {
   hauptKontext,
 } from "./dienstBruecke";
 import { KONTAKT_NUMMER } from "./alarmSteuerung";
-import { DIENST_ID, STOPP_NACH_MS } from "./hintergrundDienst";
+import { DIENST_ID } from "./dienstMeldung";
+import { STOPP_NACH_MS } from "./hintergrundDienst";
 import { alarmBericht } from "./portNachrichten";
 import {
   AlarmPhase,

@@ -2,7 +2,7 @@ import { act, waitFor } from "@testing-library/react-native";
 
 import { navigatorSchluessel } from "../../navigation";
 import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
-import { appRendern } from "../../testHilfen";
+import { appRendern } from "../../testhilfen/app";
 import { _brueckeZuruecksetzen, _dienstNachrichtVerarbeiten, hauptKontext } from "./dienstBruecke";
 import { alarmBericht } from "./portNachrichten";
 import { AlarmPhase, AlarmZustand } from "./zustand";

@@ -12,7 +12,7 @@ import {
   dienstLaeuftGerade,
   empfangRegistrieren,
 } from "./dienstAnlage";
-import { dienstBenachrichtigung, dienstKanalAnlegen } from "./hintergrundDienst";
+import { dienstBenachrichtigung, dienstKanalAnlegen } from "./dienstMeldung";
 import { AnhaengerKontext } from "./kontext";
 import { type DienstBefehl, befehlBauen, berichtLesen } from "./portNachrichten";
 import {

@@ -2,81 +2,24 @@
 // service notification, and the self-stop without a fob.
 import { fehlerCode, logCode, logger } from "../../log";
 import { plattform } from "../../plattform";
-import type { DienstBenachrichtigung } from "../../plattform/ports";
-import { type AppLocalizations, aktuelleTexte, gespeicherteSpracheLaden } from "../../texte/katalog";
+import { aktuelleTexte, gespeicherteSpracheLaden } from "../../texte/katalog";
 import { anhaengerUeberwachungBeenden, anhaengerUeberwachungStarten } from "../anhaengerUeberwachung";
 import { type AnhaengerZugang, zugangAusKontext } from "../anhaengerZugang";
-import { KLEINES_SYMBOL } from "../benachrichtigungsDienst";
+import { firebaseInitialisieren } from "../backendStart";
 import { type AufgabenHandler, anHauptSenden, anlageBenachrichtigen, anlageStoppen } from "./dienstAnlage";
+import { _dienstBenachrichtigungTexte, dienstBenachrichtigung } from "./dienstMeldung";
 import { AnhaengerKontext } from "./kontext";
 import { alarmBericht, befehlLesen, ereignisBericht, statusBericht } from "./portNachrichten";
-import { AnhaengerModus, AnhaengerStatus, AnhaengerVerbindung } from "./zustand";
+import { AnhaengerModus, AnhaengerStatus } from "./zustand";
 
 const log = logger("anhaenger.dienst");
 
-export const DIENST_ID = "4711";
-export const DIENST_KANAL = "anhaenger_dienst_still";
 export const STOPP_NACH_MS = 5000;
 const ANMELDUNG_WARTEN_MS = 10_000;
 
-/** The service's channel, named in the language current when it is created. */
-export async function dienstKanalAnlegen(t: AppLocalizations): Promise<void> {
-  await plattform().benachrichtigungen.createChannel({
-    id: DIENST_KANAL,
-    name: t.anhaengerHintergrundKanal,
-    description: t.anhaengerDienstBeschreibung,
-    importance: "min",
-    vibration: false,
-    badge: false,
-    visibility: "public",
-  });
-}
-
-/** The silent, permanent service notification. */
-export function dienstBenachrichtigung(titel: string, text: string): DienstBenachrichtigung {
-  return {
-    id: DIENST_ID,
-    title: titel,
-    body: text,
-    android: {
-      channelId: DIENST_KANAL,
-      smallIcon: KLEINES_SYMBOL,
-      importance: "min",
-      visibility: "public",
-      ongoing: true,
-      onlyAlertOnce: true,
-      showTimestamp: false,
-      autoCancel: false,
-      asForegroundService: true,
-      foregroundServiceTypes: ["connectedDevice"],
-    },
-  };
-}
-
-export function _dienstBenachrichtigungTexte(
-  s: AnhaengerStatus,
-  t: AppLocalizations,
-): { titel: string; text: string } {
-  switch (s.verbindung) {
-    case AnhaengerVerbindung.bluetoothAus:
-      return { titel: t.anhaengerBluetoothAus, text: t.bluetoothEinschaltenFuerAnhaenger };
-    case AnhaengerVerbindung.keineErlaubnis:
-      return { titel: t.anhaengerKeineErlaubnis, text: t.appOeffnenBluetoothErlauben };
-    case AnhaengerVerbindung.verbunden:
-      return s.alarm
-        ? { titel: t.anhaengerKontaktOffenTitel, text: t.anhaengerMeldetKontaktOffen }
-        : { titel: t.anhaengerVerbundenTitel, text: t.anhaengerSchuetztImHintergrund };
-    default:
-      return { titel: t.anhaengerNichtVerbundenTitel, text: t.verbindungWirdGesucht };
-  }
-}
-
 async function anmeldungAbwarten(): Promise<void> {
   const p = plattform();
-  if (!p.backendApp.getApp()) {
-    const { firebaseInitialisieren } = await import("../../main");
-    await firebaseInitialisieren();
-  }
+  if (!p.backendApp.getApp()) await firebaseInitialisieren();
   if (p.auth.currentUser()) return;
   await new Promise<void>((fertig) => {
     let ende: (() => void) | null = null;

@@ -2,7 +2,7 @@ import { logZielHinzufuegen } from "../../log";
 import type { Anfrage } from "../backend/protokoll";
 import { collection, doc } from "../firestoreTypen";
 import { KanalFehler, type BackendKanal, type KanalSocket, websocketKanal } from "./kanal";
-import { speicherAblage } from "./lokalePlattform";
+import { speicherAblage } from "./ablage";
 import { plattformAmKanal } from "./testUmgebung";
 
 const totesKanal: BackendKanal = {

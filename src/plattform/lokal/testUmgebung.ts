@@ -1,6 +1,6 @@
 // Simulated phones on one in-process backend, for Jest.
 import { LokalesBackend, type BackendOptionen } from "../backend/kern";
-import { GeoPoint } from "../firestoreTypen";
+import { GeoPoint, serverTimestamp } from "../firestoreTypen";
 import { plattformSetzen } from "../index";
 import type {
   AppZustand,
@@ -18,13 +18,8 @@ import { SimulierteBenachrichtigungen } from "./simulierteBenachrichtigungen";
 import { SimulierterAnhaenger, SimulierterBluetooth } from "./simulierterAnhaenger";
 import { SimulierterStandort } from "./simulierterStandort";
 import { SimulierterZaun } from "./simulierterZaun";
-import {
-  type Ablage,
-  type EmpfangeneSms,
-  type LokalePlattform,
-  lokalePlattformBauen,
-  speicherAblage,
-} from "./lokalePlattform";
+import { type Ablage, speicherAblage } from "./ablage";
+import { type EmpfangeneSms, type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
 
 export type VibrationsEintrag =
   | { readonly art: "impact"; readonly stil: HaptikStil }
@@ -273,7 +268,10 @@ export class TestUmgebung {
     const { uid } = this.backend.konten.kontoFuer(telefon);
     const ort =
       platz.lat !== undefined && platz.lng !== undefined
-        ? { ungefaehrerStandort: new GeoPoint(platz.lat, platz.lng) }
+        ? {
+            ungefaehrerStandort: new GeoPoint(platz.lat, platz.lng),
+            standortAktualisiertAm: serverTimestamp(),
+          }
         : {};
     this.backend.dokumentSetzen(`nutzer/${uid}`, {
       helferAktiv: true,

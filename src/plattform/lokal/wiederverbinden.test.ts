@@ -11,7 +11,8 @@ import { type DocumentSnapshot, doc } from "../firestoreTypen";
 import type { AuthNutzer } from "../ports";
 import { serverStarten } from "../server/server";
 import { type KanalSocket, websocketKanal } from "./kanal";
-import { type LokalePlattform, speicherAblage } from "./lokalePlattform";
+import { speicherAblage } from "./ablage";
+import type { LokalePlattform } from "./lokalePlattform";
 import { plattformAmKanal } from "./testUmgebung";
 
 const NUMMER = "+4915112345678";
@@ -113,7 +114,7 @@ describe("a browser phone on the real local server", () => {
     p.funktionen.call(
       "europe-west3",
       "supportAnfrage",
-      { kategorie: "sonstiges", nachricht: "Hallo" },
+      { kategorie: "sonstiges", nachricht: "Hallo, eine Frage" },
       60_000,
     );
 

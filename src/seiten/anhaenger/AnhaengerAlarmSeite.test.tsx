@@ -4,7 +4,7 @@ import { AlarmPhase, AlarmZustand } from "../../dienste/anhaenger/zustand";
 import { type AnhaengerZugang, anhaengerZugangSetzen, ohneDienst } from "../../dienste/anhaengerZugang";
 import { type TestTelefon, TestUmgebung } from "../../plattform/lokal/testUmgebung";
 import { ringAnteil } from "./AnhaengerAlarmAnsicht";
-import { aktuelleRoute, navigation, seiteOeffnen, texte } from "./anhaengerTestHilfen";
+import { aktuelleRoute, navigation, seiteOeffnen, texte } from "../../testhilfen/anhaenger";
 
 const GRUND = "Dein Sorvani-Anhänger hat Alarm ausgelöst.";
 const zaehlt = (rest: number, start = 5) =>

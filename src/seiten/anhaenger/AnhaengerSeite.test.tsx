@@ -10,7 +10,7 @@ import { type AnhaengerZugang, anhaengerZugangSetzen, ohneDienst } from "../../d
 import { plattform } from "../../plattform";
 import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
 import { PROTOKOLL_MAX } from "./AnhaengerSeite";
-import { seiteOeffnen, texte } from "./anhaengerTestHilfen";
+import { seiteOeffnen, texte } from "../../testhilfen/anhaenger";
 
 let umgebung: TestUmgebung;
 let zugang: AnhaengerZugang;

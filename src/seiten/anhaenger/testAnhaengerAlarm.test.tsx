@@ -5,7 +5,7 @@ import { _brueckeZuruecksetzen, hauptKontext } from "../../dienste/anhaenger/die
 import { AlarmPhase, AnhaengerModus, countdownSchreiben } from "../../dienste/anhaenger/zustand";
 import { anhaengerUeberwachungStarten } from "../../dienste/anhaengerUeberwachung";
 import { type TestTelefon, TestUmgebung } from "../../plattform/lokal/testUmgebung";
-import { aktuelleRoute, seiteOeffnen, texte } from "./anhaengerTestHilfen";
+import { aktuelleRoute, seiteOeffnen, texte } from "../../testhilfen/anhaenger";
 
 let umgebung: TestUmgebung;
 let telefon: TestTelefon;

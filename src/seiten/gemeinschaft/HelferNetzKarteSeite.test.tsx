@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { navigatorSchluessel } from "../../navigation";
 import { Timestamp } from "../../plattform/firestoreTypen";
 import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
-import { appRendern } from "../../testHilfen";
+import { appRendern } from "../../testhilfen/app";
 import { _dialogSchliessen } from "../../ui/DialogHost";
 
 jest.mock("../konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));

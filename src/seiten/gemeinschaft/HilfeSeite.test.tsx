@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import type { Routen } from "../../navigation";
-import { testStapel } from "../../testHilfen";
+import { testStapel } from "../../testhilfen/app";
 import { type AppLocalizations, AppLocalizationsDe } from "../../texte/katalog";
 import { faqAbschnitte } from "./faq";
 import { HilfeSeite } from "./HilfeSeite";

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import type { Rechtstextart, Routen } from "../../navigation";
-import { testStapelOeffnen } from "../../testHilfen";
+import { testStapelOeffnen } from "../../testhilfen/app";
 import { type AppLocalizations, AppLocalizationsDe, gewaehlteSprache } from "../../texte/katalog";
 import { type SprachCode, sprachCodes } from "../../texte/sprachcodes";
 import { farben } from "../../ui/farben";

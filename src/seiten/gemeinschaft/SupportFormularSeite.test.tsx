@@ -4,7 +4,7 @@ import { navigatorSchluessel } from "../../navigation";
 import { SYSTEM } from "../../plattform/backend/speicher";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern, bereitesKonto, dialogeSchliessen } from "../../testHilfen";
+import { appRendern, bereitesKonto, dialogeSchliessen } from "../../testhilfen/app";
 
 jest.mock("../konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
 jest.mock("../../dienste/updatePruefung", () => ({ updatePruefen: jest.fn(async () => undefined) }));

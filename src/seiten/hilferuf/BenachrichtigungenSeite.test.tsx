@@ -4,7 +4,7 @@ import { navigatorSchluessel } from "../../navigation";
 import { Timestamp } from "../../plattform/firestore";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern } from "../../testHilfen";
+import { appRendern } from "../../testhilfen/app";
 import { glockenAbzeichen } from "./BenachrichtigungsGlocke";
 import { _tagesUeberschrift } from "./BenachrichtigungenSeite";
 

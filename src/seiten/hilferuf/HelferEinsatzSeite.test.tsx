@@ -5,7 +5,7 @@ import { navigatorSchluessel } from "../../navigation";
 import { GeoPoint, Timestamp } from "../../plattform/firestore";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern, bereitesKonto } from "../../testHilfen";
+import { appRendern, bereitesKonto } from "../../testhilfen/app";
 
 jest.mock("../konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
 jest.mock("../../dienste/updatePruefung", () => ({ updatePruefen: jest.fn(async () => undefined) }));

@@ -24,7 +24,7 @@ import { useMontiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { notrufAnrufen } from "../konto/notruf";
 import { _kartenLink } from "./kartenLink";
-import { LiveStandortAnsicht } from "../../ui/liveStandortSpaeter";
+import { LiveStandortAnsicht } from "./liveStandortSpaeter";
 import {
   type EinsatzInhalt,
   type Reisemodus,

@@ -206,7 +206,13 @@ export function HilferufStatusSeite() {
   const _beenden = async () => {
     setBeschaeftigt(true);
     try {
-      await hilferufBeenden(hilferufId);
+      // Offline the end waits for the line instead of failing: it lands once the line is back.
+      await hilferufBeenden(hilferufId, {
+        zuLange: () => {
+          log.info("beendenWartetAufLeitung");
+          if (montiert()) snackbarZeigen(texte.beendenWartetAufVerbindung);
+        },
+      });
       log.info("hilferufBeendet");
     } catch (e) {
       if (!schonBeendet(hilferufId, e)) {

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { Routen } from "../../navigation";
-import { testStapelOeffnen } from "../../testHilfen";
+import { testStapelOeffnen } from "../../testhilfen/app";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { AppLocalizationsDe } from "../../texte/katalog";
 import type { LiveStandortAnsichtEigenschaften } from "./LiveStandortAnsicht";

@@ -13,7 +13,7 @@ import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { notrufAnrufen } from "../konto/notruf";
 import { _kartenLink, koordinatenText } from "./kartenLink";
-import { LiveStandortAnsicht } from "../../ui/liveStandortSpaeter";
+import { LiveStandortAnsicht } from "./liveStandortSpaeter";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
 import { Knopf } from "../../ui/Knopf";
 import { AppBarTitel } from "../../ui/AppBarTitel";

@@ -4,7 +4,7 @@ import { type LogZeile, logZielHinzufuegen } from "../../log";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import type { VerifizierungsRueckrufe } from "../../plattform";
 import { de } from "../../texte/sprachen/de";
-import { appRendern } from "../../testHilfen";
+import { appRendern } from "../../testhilfen/app";
 
 const umgebung = new TestUmgebung();
 afterAll(() => umgebung.schliessen());

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { FirestoreFehler } from "../../plattform/firestore";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern } from "../../testHilfen";
+import { appRendern } from "../../testhilfen/app";
 
 const umgebung = new TestUmgebung();
 afterAll(() => umgebung.schliessen());

@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
 import { FieldValue } from "../../plattform/firestore";
 import { de } from "../../texte/sprachen/de";
-import { appRendern } from "../../testHilfen";
+import { appRendern } from "../../testhilfen/app";
 import { _abschlussFelder } from "./EinrichtungsSeite";
 
 jest.mock("./einfuehrung", () => ({ einfuehrungZeigenWennNoetig: async () => undefined }));

@@ -5,7 +5,7 @@ import { SYSTEM } from "../../plattform/backend/speicher";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
 import { pl } from "../../texte/sprachen/pl";
-import { appRendern, bereitesKonto, dialogeSchliessen } from "../../testHilfen";
+import { appRendern, bereitesKonto, dialogeSchliessen } from "../../testhilfen/app";
 import { Text } from "react-native";
 
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
@@ -13,7 +13,7 @@ import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 jest.mock("./einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
 jest.mock("../../dienste/updatePruefung", () => ({ updatePruefen: jest.fn(async () => undefined) }));
 // The phone's picker needs its native part; tests use the browser's dialog.
-jest.mock("../../plattform/zeitWahl", () => jest.requireActual("../../plattform/zeitWahl.tsx"));
+jest.mock("../../plattform/zeitWahl", () => jest.requireActual("../../plattform/zeitWahl.ts"));
 
 jest.mock("../../../assets/icon/icon.png", () => 1, { virtual: true });
 const umgebung = new TestUmgebung();

@@ -9,12 +9,13 @@ import { _vollbildErlaubnisAnfragen } from "../../dienste/benachrichtigungsDiens
 import { helferAktivSetzen } from "../../dienste/helferProfil";
 import { fehlerCode, logger } from "../../log";
 import type { Routen, Rechtstextart } from "../../navigation";
-import { uhrzeitWaehlen } from "../../plattform/zeitWahl";
+import { eigeneZeitWahl } from "../../plattform/zeitWahl";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { _AbschnittsTitel } from "../../ui/AbschnittsTitel";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import { type Montiert, useMontiert } from "../../ui/montiert";
+import { uhrzeitImDialogWaehlen } from "../../ui/ZeitDialog";
 import { NutzerDokumentRahmen } from "../../ui/NutzerDokumentRahmen";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { AdminZeilen } from "../gemeinschaft/adminZeilen";
@@ -220,7 +221,8 @@ async function _ruhezeitWaehlen(
   minuten: number,
   t: AppLocalizations,
 ): Promise<void> {
-  const gewaehlt = await uhrzeitWaehlen(uhrzeitAusMinuten(minuten), {
+  const waehlen = eigeneZeitWahl ?? uhrzeitImDialogWaehlen;
+  const gewaehlt = await waehlen(uhrzeitAusMinuten(minuten), {
     titel: schluessel === "ruhezeitVon" ? t.vonBeschriftung : t.bisBeschriftung,
     abbrechen: t.abbrechenKnopf,
     ok: t.speichernKnopf,

@@ -6,7 +6,7 @@ import { updatePruefen } from "../../dienste/updatePruefung";
 import { widgetBrueckeStarten } from "../../dienste/widgetBruecke";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern } from "../../testHilfen";
+import { appRendern } from "../../testhilfen/app";
 import { einfuehrungZeigenWennNoetig } from "./einfuehrung";
 import { spracheAbgleichen } from "./sprachwahl";
 

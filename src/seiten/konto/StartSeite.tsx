@@ -10,6 +10,7 @@ import { fehlerCode, logger } from "../../log";
 import type { Routen } from "../../navigation";
 import { plattform } from "../../plattform";
 import { _appZustandGeaendert, helferProfilAktualisieren } from "../../dienste/helferProfil";
+import { laufendenHilferufVerfolgen } from "../../dienste/laufenderHilferuf";
 import { nachrichtenStarten } from "../../dienste/nachrichtenRouting";
 import { updatePruefen } from "../../dienste/updatePruefung";
 import { widgetBrueckeStarten } from "../../dienste/widgetBruecke";
@@ -20,7 +21,7 @@ import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { AnhaengerStatusAnzeige } from "../anhaenger/AnhaengerStatusAnzeige";
 import { BenachrichtigungsGlocke } from "../hilferuf/BenachrichtigungsGlocke";
 import { StandortHinweisKarte } from "../hilferuf/StandortHinweisKarte";
-import { tippVibration } from "../hilferuf/vibration";
+import { tippVibration } from "../../dienste/vibration";
 import { einfuehrungZeigenWennNoetig } from "./einfuehrung";
 import { notrufAnrufen } from "./notruf";
 import { spracheAbgleichen } from "./sprachwahl";
@@ -38,6 +39,7 @@ export function _startAufgabenPlanen(montiert: Montiert): () => void {
   // Each duty handles its own errors; what still escapes is logged here and goes no further.
   const ruhig = (p: Promise<unknown>) => void p.catch((e: unknown) => log.fehler("startAufgabe", e));
   const abmelden = plattform().lifecycle.addEventListener((zustand) => ruhig(_appZustandGeaendert(zustand)));
+  const laufenderHilferufEnde = laufendenHilferufVerfolgen();
   ruhig(helferProfilAktualisieren());
   ruhig(spracheAbgleichen());
   ruhig(nachrichtenStarten());
@@ -50,6 +52,7 @@ export function _startAufgabenPlanen(montiert: Montiert): () => void {
   }, 3000);
   return () => {
     abmelden();
+    laufenderHilferufEnde();
     clearTimeout(intro);
     clearTimeout(update);
   };

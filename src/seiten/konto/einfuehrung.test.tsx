@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { navigatorSchluessel } from "../../navigation";
 import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
-import { appRendern } from "../../testHilfen";
+import { appRendern } from "../../testhilfen/app";
 import { EinfuehrungsPruefung } from "./einfuehrung";
 import { EinfuehrungSeite, _naechsteSeite } from "./EinfuehrungSeite";
 

@@ -243,6 +243,12 @@ export const cs: Nachrichten = {
   standortWirdGeloescht: "Po skončení volání o pomoc se přesná poloha smaže.",
   ichBinInSicherheit: "Jsem v bezpečí",
   beendenFehler: "Ukončení se nezdařilo. Zkus to prosím znovu.",
+  hilferufWartetAufVerbindung: "Volání o pomoc čeká na připojení",
+  hilferufGehtRausSobaldVerbindung:
+    "Právě teď není připojení. Tvoje volání o pomoc se odešle, jakmile bude připojení zase k dispozici.",
+  hilferufZurueckziehen: "Stáhnout volání o pomoc",
+  beendenWartetAufVerbindung:
+    "Bez připojení. Tvoje volání o pomoc se ukončí, jakmile bude připojení zase k dispozici.",
   hilferufAutomatischBeendet:
     "Tvé volání o pomoc bylo po 2 hodinách automaticky ukončeno. Tvá poloha se už nesdílí. Pokud stále potřebuješ pomoc, zavolej prosím 112 nebo spusť nové volání o pomoc.",
 

@@ -250,6 +250,12 @@ export const es: Nachrichten = {
   standortWirdGeloescht: "Cuando termina una petición de ayuda, se borra la ubicación exacta.",
   ichBinInSicherheit: "Estoy a salvo",
   beendenFehler: "No se ha podido finalizar. Inténtalo de nuevo.",
+  hilferufWartetAufVerbindung: "La petición de ayuda espera conexión",
+  hilferufGehtRausSobaldVerbindung:
+    "Ahora mismo no hay conexión. Tu petición de ayuda se enviará en cuanto vuelva a haber conexión.",
+  hilferufZurueckziehen: "Retirar la petición de ayuda",
+  beendenWartetAufVerbindung:
+    "Sin conexión. Tu petición de ayuda se finalizará en cuanto vuelva a haber conexión.",
   hilferufAutomatischBeendet:
     "Tu petición de ayuda se finalizó automáticamente tras 2 horas. Tu ubicación ya no se comparte. Si sigues necesitando ayuda, llama al 112 o inicia una nueva petición de ayuda.",
 

@@ -249,6 +249,12 @@ export const fr: Nachrichten = {
   standortWirdGeloescht: "À la fin d'un appel à l'aide, la position exacte est supprimée.",
   ichBinInSicherheit: "Je suis en sécurité",
   beendenFehler: "Impossible de terminer. Réessaie, s'il te plaît.",
+  hilferufWartetAufVerbindung: "L'appel à l'aide attend une connexion",
+  hilferufGehtRausSobaldVerbindung:
+    "Il n'y a pas de connexion pour le moment. Ton appel à l'aide sera envoyé dès que la connexion sera rétablie.",
+  hilferufZurueckziehen: "Retirer l'appel à l'aide",
+  beendenWartetAufVerbindung:
+    "Pas de connexion. Ton appel à l'aide sera terminé dès que la connexion sera rétablie.",
   hilferufAutomatischBeendet:
     "Ton appel à l'aide a été terminé automatiquement au bout de 2 heures. Ta position n'est plus partagée. Si tu as encore besoin d'aide, appelle le 112 ou lance un nouvel appel à l'aide.",
 

@@ -250,6 +250,12 @@ export const it: Nachrichten = {
   standortWirdGeloescht: "Al termine di una richiesta di aiuto la posizione esatta viene eliminata.",
   ichBinInSicherheit: "Sono al sicuro",
   beendenFehler: "Impossibile terminare. Riprova.",
+  hilferufWartetAufVerbindung: "La richiesta di aiuto attende la connessione",
+  hilferufGehtRausSobaldVerbindung:
+    "Al momento non c'è connessione. La tua richiesta di aiuto verrà inviata appena la connessione tornerà disponibile.",
+  hilferufZurueckziehen: "Ritira la richiesta di aiuto",
+  beendenWartetAufVerbindung:
+    "Nessuna connessione. La tua richiesta di aiuto verrà terminata appena la connessione tornerà disponibile.",
   hilferufAutomatischBeendet:
     "La tua richiesta di aiuto è stata terminata automaticamente dopo 2 ore. La tua posizione non viene più condivisa. Se hai ancora bisogno di aiuto, chiama il 112 o avvia una nuova richiesta di aiuto.",
 

@@ -242,6 +242,11 @@ export const nl: Nachrichten = {
   standortWirdGeloescht: "Na afloop van een hulpoproep wordt de precieze locatie verwijderd.",
   ichBinInSicherheit: "Ik ben in veiligheid",
   beendenFehler: "Beëindigen is mislukt. Probeer het opnieuw.",
+  hilferufWartetAufVerbindung: "Hulpoproep wacht op verbinding",
+  hilferufGehtRausSobaldVerbindung:
+    "Er is nu geen verbinding. Je hulpoproep wordt verzonden zodra er weer verbinding is.",
+  hilferufZurueckziehen: "Hulpoproep intrekken",
+  beendenWartetAufVerbindung: "Geen verbinding. Je hulpoproep wordt beëindigd zodra er weer verbinding is.",
   hilferufAutomatischBeendet:
     "Je hulpoproep is na 2 uur automatisch beëindigd. Je locatie wordt niet meer gedeeld. Bel 112 of start een nieuwe hulpoproep als je nog steeds hulp nodig hebt.",
 

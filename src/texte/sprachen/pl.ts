@@ -247,6 +247,12 @@ export const pl: Nachrichten = {
   standortWirdGeloescht: "Po zakończeniu wezwania pomocy dokładna lokalizacja jest usuwana.",
   ichBinInSicherheit: "Jestem w bezpiecznym miejscu",
   beendenFehler: "Nie udało się zakończyć. Spróbuj ponownie.",
+  hilferufWartetAufVerbindung: "Wezwanie pomocy czeka na połączenie",
+  hilferufGehtRausSobaldVerbindung:
+    "Teraz nie ma połączenia. Twoje wezwanie pomocy zostanie wysłane, gdy tylko połączenie wróci.",
+  hilferufZurueckziehen: "Wycofaj wezwanie pomocy",
+  beendenWartetAufVerbindung:
+    "Brak połączenia. Twoje wezwanie pomocy zostanie zakończone, gdy tylko połączenie wróci.",
   hilferufAutomatischBeendet:
     "Twoje wezwanie pomocy zostało automatycznie zakończone po 2 godzinach. Twoja lokalizacja nie jest już udostępniana. Jeśli nadal potrzebujesz pomocy, zadzwoń pod 112 lub wyślij nowe wezwanie pomocy.",
 

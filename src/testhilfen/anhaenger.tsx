@@ -3,11 +3,11 @@ import { useRoute } from "@react-navigation/native";
 import { act } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { type Routen, navigatorSchluessel } from "../../navigation";
-import { AppLocalizationsDe } from "../../texte/katalog";
-import { testStapelOeffnen } from "../../testHilfen";
-import { AnhaengerAlarmSeite } from "./AnhaengerAlarmSeite";
-import { AnhaengerSeite } from "./AnhaengerSeite";
+import { type Routen, navigatorSchluessel } from "../navigation";
+import { AppLocalizationsDe } from "../texte/katalog";
+import { testStapelOeffnen } from "./app";
+import { AnhaengerAlarmSeite } from "../seiten/anhaenger/AnhaengerAlarmSeite";
+import { AnhaengerSeite } from "../seiten/anhaenger/AnhaengerSeite";
 
 export const texte = new AppLocalizationsDe();
 // The app-wide navigator, so that the alarm controller can push the alarm screen.

@@ -1,7 +1,7 @@
 import { waitFor } from "@testing-library/react-native";
 
-import { type LogZeile, logZielHinzufuegen, zeileText } from "../../log";
-import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
+import { type LogZeile, logZielHinzufuegen, zeileText } from "../log";
+import { TestUmgebung, type TestTelefon } from "../plattform/lokal/testUmgebung";
 import { _tickVibration, erfolgVibration, fehlerVibration, tippVibration, vibrieren } from "./vibration";
 
 let umgebung: TestUmgebung;

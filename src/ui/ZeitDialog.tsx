@@ -1,12 +1,10 @@
-// Where the phone's time picker does not exist (the browser, tests): a dialog with an hour 0–23 and a minute 0–59.
+// The time picker where the platform has none of its own (the browser, tests): a dialog with an hour 0–23 and a minute 0–59.
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, Dialog, Text, TextInput } from "react-native-paper";
 
-import { _dialogSchliessen, dialogZeigen } from "../ui/DialogHost";
-import type { Uhrzeit, ZeitWahlTexte } from "./zeitWahlTypen";
-
-export type { Uhrzeit, ZeitWahlTexte };
+import type { Uhrzeit, ZeitWahlTexte } from "../plattform/zeitWahlTypen";
+import { _dialogSchliessen, dialogZeigen } from "./DialogHost";
 
 const zweistellig = (n: number) => String(n).padStart(2, "0");
 
@@ -72,7 +70,7 @@ function ZeitDialog(p: { anfang: Uhrzeit; texte: ZeitWahlTexte; onOk: (zeit: Uhr
 }
 
 /** Opens the dialog at `anfang`; resolves with the confirmed time, or null when it is closed otherwise. */
-export async function uhrzeitWaehlen(anfang: Uhrzeit, texte: ZeitWahlTexte): Promise<Uhrzeit | null> {
+export async function uhrzeitImDialogWaehlen(anfang: Uhrzeit, texte: ZeitWahlTexte): Promise<Uhrzeit | null> {
   let gewaehlt: Uhrzeit | null = null;
   await dialogZeigen(<ZeitDialog anfang={anfang} texte={texte} onOk={(zeit) => (gewaehlt = zeit)} />);
   return gewaehlt;

@@ -2,12 +2,12 @@ import { Suspense, lazy } from "react";
 import { StyleSheet, View } from "react-native";
 import { ActivityIndicator } from "react-native-paper";
 
-import { logger } from "../log";
-import type { LiveStandortAnsichtEigenschaften } from "../seiten/hilferuf/LiveStandortAnsicht";
+import { logger } from "../../log";
+import type { LiveStandortAnsichtEigenschaften } from "./LiveStandortAnsicht";
 
 // Its own chunk, so the screens that show a live position do not share it through the common chunk.
 const SpaetereAnsicht = lazy(() =>
-  import("../seiten/hilferuf/LiveStandortAnsicht").then(
+  import("./LiveStandortAnsicht").then(
     (m) => ({ default: m.LiveStandortAnsicht }),
     (e: unknown) => {
       logger("ui").fehler("liveStandortNichtGeladen", e);

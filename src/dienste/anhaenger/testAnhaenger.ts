@@ -4,8 +4,8 @@ import {
   AnhaengerStatus,
   AnhaengerVerbindung,
   SIMULATOR_ID,
-} from "../../dienste/anhaenger/zustand";
-import { type AnhaengerZugang, anhaengerZugang } from "../../dienste/anhaengerZugang";
+} from "./zustand";
+import { type AnhaengerZugang, anhaengerZugang } from "../anhaengerZugang";
 
 export const TEST_ZEILEN = ["ALARM", "OK", "BTN", "BAT:15"] as const;
 

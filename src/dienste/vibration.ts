@@ -1,6 +1,6 @@
 // Vibration feedback of the alarm pages. No caller waits for it; a phone that cannot vibrate only logs.
-import { fehlerCode, logger } from "../../log";
-import { plattform } from "../../plattform";
+import { fehlerCode, logger } from "../log";
+import { plattform } from "../plattform";
 
 const log = logger("vibration");
 

@@ -12,13 +12,13 @@ import { Text } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { HauptApp } from "./HauptApp";
-import { VOLLBILD_GEFRAGT } from "./dienste/benachrichtigungsDienst";
-import { AKTUELLE_EINWILLIGUNG } from "./daten/nutzerProfil";
-import type { TestTelefon, TestUmgebung } from "./plattform/lokal/testUmgebung";
-import { type AppLocalizations, TexteKontext, gewaehlteSprache } from "./texte/katalog";
-import { DialogHost, _dialogSchliessen, dialogOffen } from "./ui/DialogHost";
-import { SnackbarHost } from "./ui/SnackbarHost";
+import { HauptApp } from "../HauptApp";
+import { VOLLBILD_GEFRAGT } from "../dienste/benachrichtigungsDienst";
+import { AKTUELLE_EINWILLIGUNG } from "../daten/nutzerProfil";
+import type { TestTelefon, TestUmgebung } from "../plattform/lokal/testUmgebung";
+import { type AppLocalizations, TexteKontext, gewaehlteSprache } from "../texte/katalog";
+import { DialogHost, _dialogSchliessen, dialogOffen } from "../ui/DialogHost";
+import { SnackbarHost } from "../ui/SnackbarHost";
 
 /** Renders the whole app on a simulated phone, in German. */
 export function appRendern(telefon: TestTelefon) {

@@ -1,0 +1,34 @@
+// Push messages and their token.
+import type { Unsubscribe } from "../firestoreTypen";
+
+export interface RemoteMessage {
+  readonly messageId?: string;
+  readonly data: Readonly<Record<string, string>>;
+  readonly notification?: { readonly title?: string; readonly body?: string };
+}
+
+/** The notification permission as the push client reports it. */
+export type AuthorizationStatus = "notDetermined" | "denied" | "authorized" | "provisional" | "ephemeral";
+
+export interface NotificationPermissions {
+  readonly alert: boolean;
+  readonly badge: boolean;
+  readonly sound: boolean;
+  readonly provisional: boolean;
+}
+
+export interface MessagingPort {
+  setBackgroundMessageHandler(handler: (nachricht: RemoteMessage) => Promise<void>): void;
+  /** Asks the user for notification permission where needed; resolves with the status. */
+  requestPermission(permissions: NotificationPermissions): Promise<AuthorizationStatus>;
+  /** The device's push token; null when the push client has none. */
+  getToken(): Promise<string | null>;
+  /** Calls back with each new token the push client is given. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Calls back with each push message that arrives while the app is in front. */
+  onMessage(listener: (nachricht: RemoteMessage) => void): Unsubscribe;
+  /** Calls back with each push message whose notification brought the app back from the background. */
+  onNotificationOpenedApp(listener: (nachricht: RemoteMessage) => void): Unsubscribe;
+  /** The push message whose notification started the app from a closed state; null when there is none. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
+}
