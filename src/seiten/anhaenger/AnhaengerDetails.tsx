@@ -102,6 +102,7 @@ export function AnhaengerDetails({
           left={(p) => <List.Icon {...p} icon="wifi-tethering" />}
           onPress={() => void _verbindungTestenTippen()}
           accessibilityRole="button"
+          accessibilityLabel={`${texte.verbindungTesten}. ${texte.pingErklaerung}`}
         />
       )}
       {!status.simulator && (
@@ -111,6 +112,7 @@ export function AnhaengerDetails({
           left={(p) => <List.Icon {...p} icon="link-off" color={farben.rot700} />}
           onPress={() => void _entfernenBestaetigen()}
           accessibilityRole="button"
+          accessibilityLabel={texte.anhaengerEntfernenKnopf}
         />
       )}
     </View>
