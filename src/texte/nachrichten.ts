@@ -160,6 +160,10 @@ export interface Nachrichten {
   readonly kontakteMuessenAngemeldetSein: string;
   readonly kontakteEmpfehlenTipp: string;
   readonly nameBeschriftung: string;
+  readonly eigeneNummerKeinKontakt: string;
+  readonly nummerSchonEingetragen: string;
+  readonly notfallkontakteLadenFehler: string;
+  readonly kontakteWerdenGespeichert: string;
   readonly nameFehlt: string;
   readonly deinName: string;
   readonly anzeigenameErklaerung: string;

@@ -360,6 +360,21 @@ describe("the end of a call", () => {
     expect(ruf()).toMatchObject({ status: "beendet", suchRunde: 1 });
   });
 
+  it.each([
+    ["the person ends it", () => umgebung.backend.dokumentSetzen("hilferufe/r1", { status: "beendet" })],
+    ["it expires", () => jest.advanceTimersByTime(ZWEI_STUNDEN)],
+  ])("deletes the exact position when %s, and keeps it while the call runs", async (_fall, ende) => {
+    await rufAnlegen("r1");
+    const standort = "hilferufe/r1/privat/standort";
+    umgebung.backend.dokumentSetzen(standort, { genauerStandort: new GeoPoint(RUF.lat, RUF.lng) });
+    await warten(SUCHDAUER);
+    expect(umgebung.backend.dokumentLesen(standort)).toBeDefined();
+    ende();
+    await warten(0);
+    expect(ruf().status).not.toBe("aktiv");
+    expect(umgebung.backend.dokumentLesen(standort)).toBeUndefined();
+  });
+
   it("a deleted call ends its search without recreating the document", async () => {
     await rufAnlegen("r1");
     umgebung.backend.dokumentLoeschen("hilferufe/r1");

@@ -87,6 +87,19 @@ describe("who reads the exact position of a call", () => {
     if (darf) expect((await lesen).data()).toEqual({ genauerStandort: new GeoPoint(1, 2) });
     else await expect(lesen).rejects.toMatchObject({ code: "permission-denied" });
   });
+
+  it.each(["beendet", "abgelaufen"])("nobody reads it once the call is %s", async (status) => {
+    const b = umgebung.backend;
+    const person = b.dokumentLesen("hilferufe/ruf")?.ausloeserId as string;
+    b.dokumentSetzen(`hilferufe/alt-${status}`, { ausloeserId: person, status });
+    b.dokumentSetzen(`hilferufe/alt-${status}/privat/standort`, { genauerStandort: new GeoPoint(1, 2) });
+    for (const rolle of ["kontakt", "fremd"]) {
+      leser[rolle]!.aktivieren();
+      await expect(getDoc(doc(`hilferufe/alt-${status}/privat/standort`))).rejects.toMatchObject({
+        code: "permission-denied",
+      });
+    }
+  });
 });
 
 describe("who writes the exact position of a call", () => {

@@ -224,7 +224,10 @@ export const regeln: Regeln = {
           return false;
         }
         if (unter === "privat") {
-          if (art === "read") return istAusloeser || darfStandortLesen(zugriff, id ?? "", holen);
+          // The exact position is shared only while the call runs.
+          if (art === "read") {
+            return ruf?.status === "aktiv" && (istAusloeser || darfStandortLesen(zugriff, id ?? "", holen));
+          }
           if (!istAusloeser || unterId !== "standort") return false;
           return art === "delete" || felderPassen(vorher, nachher, STANDORT_FELDER, jetzt);
         }
@@ -270,7 +273,12 @@ export const regeln: Regeln = {
       if (id === undefined) return nurGleich(abfrage.constraints, "ausloeserId", uid);
       const istAusloeser = holen(`hilferufe/${id}`)?.ausloeserId === uid;
       if (unter === "helfer") return istAusloeser;
-      if (unter === "privat") return istAusloeser || darfStandortLesen(zugriff, id, holen);
+      if (unter === "privat") {
+        return (
+          holen(`hilferufe/${id}`)?.status === "aktiv" &&
+          (istAusloeser || darfStandortLesen(zugriff, id, holen))
+        );
+      }
     }
     return false;
   },

@@ -81,8 +81,15 @@ export class TestTelefon {
   readonly zaun = new SimulierterZaun();
   /** What this phone was asked to vibrate. */
   readonly vibration = new AufzeichnendeVibration();
-  /** The phone's notification shade: a test reads what is shown and taps it with `benachrichtigungen.antippen`. */
-  readonly benachrichtigungen = new SimulierteBenachrichtigungen();
+  /**
+   * The phone's notification shade: a test reads what is shown and taps it with `benachrichtigungen.antippen`.
+   * The shade starts denied as a new install does; a test phone is one whose user has allowed notifications
+   * already (set `benachrichtigungen.erlaubnis = "denied"` for a new install on Android 13 and later).
+   */
+  readonly benachrichtigungen = new SimulierteBenachrichtigungen({
+    zustand: () => this.zustand,
+    nachVorn: () => this.appZustandSetzen("active"),
+  });
   /** The native alarm sound: counts the stop requests. */
   readonly alarmTon = new AufzeichnenderAlarmTon();
   /** The phone's Bluetooth: adapter state, permission, pairings; a test makes operations fail with `fehler`. */
@@ -106,6 +113,7 @@ export class TestTelefon {
   private readonly trennen: () => void;
 
   constructor(readonly backend: LokalesBackend) {
+    this.benachrichtigungen.erlaubnis = "authorized";
     const kanal = direkterKanal(backend);
     this.trennen = kanal.trennen;
     this.plattform = lokalePlattformBauen({

@@ -11,6 +11,7 @@ import {
   type RueckmeldungArt,
   type RueckmeldungGrund,
   type RueckmeldungRolle,
+  neueRueckmeldungId,
   rueckmeldungSenden,
 } from "../../daten/rueckmeldung";
 import { fehlerCode, logger } from "../../log";
@@ -28,6 +29,8 @@ export type _Schritt = "frage" | "problem" | "gesendet";
 const KOMMENTAR_LABEL = "Was möchtest du uns mitteilen? (freiwillig)";
 
 export const SENDEN_FEHLER = "Konnte nicht gesendet werden. Bitte versuche es erneut.";
+export const WARTET_AUF_VERBINDUNG =
+  "Keine Verbindung. Deine Rückmeldung wird gesendet, sobald du wieder online bist.";
 
 export interface RueckmeldungAnsichtEigenschaften {
   readonly rolle: RueckmeldungRolle;
@@ -37,6 +40,8 @@ export interface RueckmeldungAnsichtEigenschaften {
   readonly grund: RueckmeldungGrund | null;
   readonly kommentar: string;
   readonly sendet: boolean;
+  /** The send is still queued after its time-out: it goes out once the line is back. */
+  readonly wartetAufVerbindung: boolean;
   readonly fehlerText: string | null;
   readonly allesOk: () => void;
   readonly problemMelden: () => void;
@@ -192,6 +197,16 @@ export function RueckmeldungAnsicht(p: RueckmeldungAnsichtEigenschaften) {
               {p.fehlerText}
             </Text>
           )}
+          {p.wartetAufVerbindung && p.schritt !== "gesendet" && (
+            <>
+              <Text style={styles.text16} accessibilityRole="alert">
+                {WARTET_AUF_VERBINDUNG}
+              </Text>
+              <Knopf mode="outlined" contentStyle={styles.hoch56} onPress={p.zurStartseite}>
+                Zur Startseite
+              </Knopf>
+            </>
+          )}
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -209,9 +224,12 @@ export function RueckmeldungSeite() {
   const [grund, setGrund] = useState<RueckmeldungGrund | null>(null);
   const [kommentar, setKommentar] = useState("");
   const [sendet, setSendet] = useState(false);
+  const [wartetAufVerbindung, setWartetAufVerbindung] = useState(false);
   const [fehlerText, setFehlerText] = useState<string | null>(null);
   // Guards a second press that arrives before the disabled buttons are drawn.
   const sendetGerade = useRef(false);
+  // One report per screen: every try writes the same document.
+  const [meldungId] = useState(neueRueckmeldungId);
 
   const _meldungSenden = async (gesendet: RueckmeldungArt) => {
     if (sendetGerade.current) return;
@@ -219,7 +237,9 @@ export function RueckmeldungSeite() {
     setSendet(true);
     setFehlerText(null);
     try {
-      await rueckmeldungSenden({ hilferufId, rolle, art: gesendet, grund, kommentar });
+      await rueckmeldungSenden({ hilferufId, rolle, art: gesendet, grund, kommentar }, meldungId, () => {
+        if (montiert()) setWartetAufVerbindung(true);
+      });
       if (!montiert()) return;
       setArt(gesendet);
       setSchritt("gesendet");
@@ -228,7 +248,10 @@ export function RueckmeldungSeite() {
       if (montiert()) setFehlerText(SENDEN_FEHLER);
     } finally {
       sendetGerade.current = false;
-      if (montiert()) setSendet(false);
+      if (montiert()) {
+        setSendet(false);
+        setWartetAufVerbindung(false);
+      }
     }
   };
 
@@ -242,6 +265,7 @@ export function RueckmeldungSeite() {
       grund={grund}
       kommentar={kommentar}
       sendet={sendet}
+      wartetAufVerbindung={wartetAufVerbindung}
       fehlerText={fehlerText}
       allesOk={() => void _meldungSenden("alles_ok")}
       problemMelden={() => setSchritt("problem")}

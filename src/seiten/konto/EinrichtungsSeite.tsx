@@ -6,6 +6,7 @@ import { Card, Divider, Icon, ProgressBar, Text, TextInput } from "react-native-
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { mitZeitlimit } from "../../daten/hilferuf";
+import { benachrichtigungsErlaubnisAnfragen } from "../../dienste/benachrichtigungsDienst";
 import { codeAusText, codeFehlerText, empfehlungEinloesen } from "../../daten/empfehlung";
 import { fehlerCode, logger } from "../../log";
 import type { Routen } from "../../navigation";
@@ -110,13 +111,8 @@ export function EinrichtungsSeite() {
 
   const _benachrichtigungenErlauben = async () => {
     try {
-      const status = await plattform().messaging.requestPermission({
-        alert: true,
-        badge: true,
-        sound: true,
-        provisional: false,
-      });
-      if (montiert()) setBenachrichtigungenErlaubt(status === "authorized" || status === "provisional");
+      const erlaubt = await benachrichtigungsErlaubnisAnfragen();
+      if (montiert()) setBenachrichtigungenErlaubt(erlaubt);
     } catch (e) {
       log.warnung("benachrichtigungsAnfrageFehlgeschlagen", { code: fehlerCode(e) });
       if (montiert()) setBenachrichtigungenErlaubt(false);

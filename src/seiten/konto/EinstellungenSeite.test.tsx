@@ -139,6 +139,25 @@ describe("the settings screen", () => {
     expect(await telefon.plattform.preferences.getItem("sprache")).toBeNull();
   });
 
+  it("signing out offline shows the sign-in screen at once; the token clean-up lands once the line is back", async () => {
+    const { telefon, uid } = await einstellungenZeigen();
+    await waitFor(() => expect(typeof gespeichert(uid)?.fcmToken).toBe("string"));
+    const fs = telefon.plattform.firestore;
+    const echtLesen = fs.getDoc.bind(fs);
+    let leitungZurueck: () => void = () => undefined;
+    const leitung = new Promise<void>((ok) => (leitungZurueck = ok));
+    jest.spyOn(fs, "getDoc").mockImplementation((ref) => leitung.then(() => echtLesen(ref)));
+    fireEvent.press(screen.getByLabelText(de.abmeldenKnopf));
+    expect(await screen.findByText(de.handynummerBestaetigen)).toBeTruthy();
+    expect(gespeichert(uid)?.fcmToken).toEqual(expect.any(String));
+
+    leitungZurueck();
+    await waitFor(() => expect(telefon.plattform.auth.currentUser()).toBeNull());
+    expect(gespeichert(uid)?.fcmToken).toBeUndefined();
+    expect(await telefon.plattform.preferences.getItem("abmeldungAusstehend")).toBeNull();
+    expect(screen.getByText(de.handynummerBestaetigen)).toBeTruthy();
+  });
+
   it("keeps the token another device stored since", async () => {
     const { uid } = await einstellungenZeigen();
     await waitFor(() => expect(typeof gespeichert(uid)?.fcmToken).toBe("string"));

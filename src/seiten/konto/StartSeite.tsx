@@ -1,6 +1,6 @@
-import { useNavigation } from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useEffect } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { Appbar, FAB, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -34,6 +34,8 @@ type Navigation = NativeStackNavigationProp<Routen>;
 
 const log = logger("start");
 
+const NOTRUF_SPERRE_NACH_RUECKKEHR_MS = 600;
+
 /** The start duties, in their order; none is awaited. */
 export function _startAufgabenPlanen(montiert: Montiert): () => void {
   // Each duty handles its own errors; what still escapes is logged here and goes no further.
@@ -64,6 +66,26 @@ export function StartSeite() {
   const montiert = useMontiert();
 
   useEffect(() => _startAufgabenPlanen(montiert), [montiert]);
+
+  // The countdown's cancel button lies over the 112 button: a quick second tap on it must not dial.
+  const zurueckSeit = useRef<number | null>(null);
+  const warVerdeckt = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (warVerdeckt.current) zurueckSeit.current = Date.now();
+      return () => {
+        warVerdeckt.current = true;
+      };
+    }, []),
+  );
+  const _notrufTippen = () => {
+    const seit = zurueckSeit.current;
+    if (seit !== null && Date.now() - seit < NOTRUF_SPERRE_NACH_RUECKKEHR_MS) {
+      log.info("notrufTippNachRueckkehrIgnoriert");
+      return;
+    }
+    void notrufAnrufen(montiert);
+  };
 
   const _hilfeKnopfGedrueckt = () => {
     void tippVibration();
@@ -146,7 +168,7 @@ export function StartSeite() {
             mode="outlined"
             icon="phone"
             contentStyle={styles.notrufKnopf}
-            onPress={() => void notrufAnrufen(montiert)}
+            onPress={_notrufTippen}
           >
             {texte.anrufen112}
           </Knopf>

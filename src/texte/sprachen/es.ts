@@ -189,6 +189,10 @@ export const es: Nachrichten = {
   kontakteEmpfehlenTipp:
     "Consejo: recomienda la app a tus contactos con el símbolo QR de la pantalla de inicio.",
   nameBeschriftung: "Nombre",
+  eigeneNummerKeinKontakt: "Tu propio número no puede ser tu contacto de emergencia.",
+  nummerSchonEingetragen: "Este número ya figura como contacto.",
+  notfallkontakteLadenFehler: "No se han podido cargar tus contactos de emergencia.",
+  kontakteWerdenGespeichert: "Sin conexión. Tus contactos se guardarán en cuanto vuelvas a estar en línea.",
   nameFehlt: "Introduce un nombre.",
   deinName: "Tu nombre",
   anzeigenameErklaerung: "Con este nombre aparecerás en la alarma que reciben tus contactos.",

@@ -185,6 +185,10 @@ export const pl: Nachrichten = {
   kontakteEmpfehlenTipp:
     "Wskazówka: poleć aplikację swoim kontaktom za pomocą symbolu QR na ekranie startowym.",
   nameBeschriftung: "Imię",
+  eigeneNummerKeinKontakt: "Twój własny numer nie może być twoim kontaktem alarmowym.",
+  nummerSchonEingetragen: "Ten numer jest już zapisany jako kontakt.",
+  notfallkontakteLadenFehler: "Nie udało się wczytać twoich kontaktów alarmowych.",
+  kontakteWerdenGespeichert: "Brak połączenia. Twoje kontakty zostaną zapisane, gdy znów będziesz online.",
   nameFehlt: "Wpisz imię.",
   deinName: "Twoje imię",
   anzeigenameErklaerung: "Tym imieniem przedstawimy cię w alarmie dla twoich kontaktów.",
