@@ -131,7 +131,7 @@ const stile = StyleSheet.create({
 export function Segmente(p: {
   wert: string;
   onWert: (wert: string) => void;
-  optionen: readonly { wert: string; label: string; accessibilityLabel?: string }[];
+  optionen: readonly { wert: string; label: string; accessibilityLabel?: string; icon?: string }[];
   farbe?: string;
   /** Tabs tell "selected", radios "checked". */
   rolle?: "radio" | "tab";
@@ -161,9 +161,11 @@ export function Segmente(p: {
             ]}
           >
             <View style={stile.segmentInhalt}>
-              {gewaehlt && (
+              {gewaehlt ? (
                 <Icon source="check" size={18} color={p.farbe ?? thema.colors.onSecondaryContainer} />
-              )}
+              ) : o.icon !== undefined ? (
+                <Icon source={o.icon} size={18} color={thema.colors.onSurface} />
+              ) : null}
               <Text
                 variant="labelLarge"
                 style={{
