@@ -98,34 +98,34 @@ export async function barrieren(seite: Page, texte: Nachrichten, { sprache = tru
   }
 }
 
-/** Texts among `texte` that are cut on the screen: wider or taller than the box that shows them. */
-export async function abgeschnitten(seite: Page, texte: readonly string[]): Promise<string[]> {
-  return seite.evaluate((gesucht) => {
-    const ohneUmbruch = (s: string) => s.replace(/\s+/g, " ").trim();
-    const ziele = new Set(gesucht.map(ohneUmbruch));
-    const cut: string[] = [];
-    const gefunden = new Set<string>();
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>("div, span"))) {
-      const t = ohneUmbruch(el.innerText ?? "");
-      if (
-        !ziele.has(t) ||
-        Array.from(el.children).some((k) => ohneUmbruch((k as HTMLElement).innerText ?? "") === t)
-      )
-        continue;
-      gefunden.add(t);
-      for (let e: HTMLElement | null = el; e && e !== document.body; e = e.parentElement) {
-        const stil = getComputedStyle(e);
-        const verdeckt = stil.overflow !== "visible" || stil.textOverflow === "ellipsis";
-        if (verdeckt && (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)) {
-          // A scroll view may be taller than the window; only what clips its own text counts.
-          if (stil.overflowY === "auto" || stil.overflowY === "scroll" || stil.overflowX === "auto") break;
-          cut.push(t);
-          break;
-        }
-        if (e.getAttribute("role") === "button") break;
+// Run in the page as a string: the test runner's compiler would wrap named functions in a helper the page lacks.
+const SCHNITT_SUCHE = `(gesucht) => {
+  const ohneUmbruch = (s) => s.replace(/\\s+/g, " ").trim();
+  const ziele = new Set(gesucht.map(ohneUmbruch));
+  const cut = [];
+  const gefunden = new Set();
+  for (const el of Array.from(document.querySelectorAll("div, span"))) {
+    const t = ohneUmbruch(el.innerText || "");
+    if (!ziele.has(t) || Array.from(el.children).some((k) => ohneUmbruch(k.innerText || "") === t)) continue;
+    if (el.offsetWidth === 0 && el.offsetHeight === 0) continue;
+    gefunden.add(t);
+    for (let e = el; e && e !== document.body; e = e.parentElement) {
+      const stil = getComputedStyle(e);
+      // A scroll view may be taller than the window; only what clips its own text counts.
+      if (stil.overflowY === "auto" || stil.overflowY === "scroll" || stil.overflowX === "auto") break;
+      const verdeckt = stil.overflow !== "visible" || stil.textOverflow === "ellipsis";
+      if (verdeckt && (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)) {
+        cut.push(t);
+        break;
       }
+      if (e.getAttribute("role") === "button") break;
     }
-    for (const z of ziele) if (!gefunden.has(z)) cut.push(`${z} (not shown)`);
-    return cut;
-  }, texte);
+  }
+  for (const z of ziele) if (!gefunden.has(z)) cut.push(z + " (not shown)");
+  return cut;
+}`;
+
+/** Texts among `texte` that are cut on the screen: wider or taller than a box that clips them. */
+export async function abgeschnitten(seite: Page, texte: readonly string[]): Promise<string[]> {
+  return seite.evaluate(`(${SCHNITT_SUCHE})(${JSON.stringify(texte)})`);
 }

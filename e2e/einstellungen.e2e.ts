@@ -27,7 +27,14 @@ async function sichtbareTexte(seite: Page): Promise<string[]> {
   return text
     .split("\n")
     .map((z) => z.trim())
-    .filter((z) => z !== "" && !FREMD.has(z) && !/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(z));
+    .filter(
+      (z) =>
+        z !== "" &&
+        !FREMD.has(z) &&
+        // The stand-in's status bar with its notification count.
+        !z.startsWith("🔔") &&
+        !/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(z),
+    );
 }
 
 function pfad(seite: Page): string {

@@ -84,10 +84,18 @@ async function rundgang(
   await ueberspringen.waitFor({ state: "detached", ...WARTEN });
   await seite.getByText(t.einTippBenachrichtigtHelfer).waitFor(WARTEN);
   await pruefen("start");
+  // The browser has no settings page for "always": it says so.
+  await knopf(t.standortImmerZulassen).click();
+  await dialog.waitFor(WARTEN);
+  await pruefen("location hint");
+  await dialog.getByRole("button", { name: t.weiterKnopf, exact: true }).click();
+  await seite.getByText(t.imBrowserKeineEinstellung).waitFor(WARTEN);
 
   await knopf(t.einstellungenTitel).click();
   await seite.getByText(t.abmeldenKnopf).waitFor(WARTEN);
   await pruefen("settings");
+  await knopf(t.vollbildAlarm).click();
+  await seite.getByText(t.imBrowserKeineEinstellung).waitFor(WARTEN);
   await knopf(new RegExp(`^${t.spracheTitel}, `)).click();
   await seite.getByRole("radio").first().waitFor(WARTEN);
   await pruefen("language dialog");
@@ -98,7 +106,21 @@ async function rundgang(
   await knopf(t.kontaktHinzufuegen).click();
   await dialog.waitFor(WARTEN);
   await pruefen("add contact");
-  await dialogZu();
+  await seite.getByLabel(t.nameBeschriftung, { exact: true }).fill("Ana");
+  await seite.getByLabel(t.handynummerBeschriftung, { exact: true }).fill(`${nummer.slice(0, -1)}9`);
+  await dialog.getByRole("button", { name: t.speichernKnopf, exact: true }).click();
+  await dialog.waitFor({ state: "detached", ...WARTEN });
+  await knopf(`${t.entfernenKnopf}: Ana`).waitFor(WARTEN);
+  await pruefen("contacts with one");
+  await seite.goBack();
+  await seite.getByText(t.abmeldenKnopf).waitFor(WARTEN);
+  await seite.getByText(t.anhaengerTitel, { exact: true }).click();
+  const testmodus = knopf(t.testmodusOhneAnhaenger);
+  await testmodus.click();
+  assert.equal(await testmodus.getAttribute("aria-expanded"), "true", "the opened test fob says so");
+  await seite.getByRole("switch", { name: t.testAnhaengerVerwenden }).click();
+  await knopf(t.trennenKnopf).waitFor(WARTEN);
+  await pruefen("fob");
   await seite.goBack();
   await seite.getByText(t.abmeldenKnopf).waitFor(WARTEN);
   await seite.goBack();
@@ -106,6 +128,9 @@ async function rundgang(
   await knopf(t.freundeEinladen).click();
   await seite.getByText(t.deinEinladungscode).first().waitFor(WARTEN);
   await pruefen("invitations");
+  // Without a share sheet the invitation goes to the clipboard, and the screen says so.
+  await knopf(t.einladungTeilen).click();
+  await seite.getByText(t.einladungstextKopiert).waitFor(WARTEN);
   await seite.goBack();
 
   await knopf(t.hilfeUndFaq).click();
@@ -126,6 +151,11 @@ async function rundgang(
   await pruefen("countdown");
   await seite.getByText(t.deinHilferufIstAktiv).waitFor(WARTEN);
   await pruefen("status");
+  await knopf(t.ichBinInSicherheit).click();
+  // The feedback screen speaks German in every language.
+  await knopf("Problem melden").click();
+  await seite.getByRole("radio").first().waitFor(WARTEN);
+  await pruefen("feedback", false);
   return fehler;
 }
 

@@ -4,7 +4,6 @@ import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
 import { WARTEN, anmelden, ersteSchritte } from "./schritte";
 
-
 export const tests: E2eTest[] = [
   {
     name: "back from the wizard's second step goes to its first and never out of the app; back with the add-contact dialog open closes it and leaves the list as it was",

@@ -479,4 +479,10 @@ export interface Nachrichten {
   readonly faqKontoGesperrtAntwort: string;
   readonly faqKontoLoeschenFrage: string;
   readonly faqKontoLoeschenAntwort: string;
+
+  // The web build
+  readonly stundeBeschriftung: string;
+  readonly minuteBeschriftung: string;
+  readonly imBrowserKeineEinstellung: string;
+  readonly einladungstextKopiert: string;
 }

@@ -27,9 +27,9 @@ const gleichErlaubt: Record<string, (keyof Nachrichten)[]> = {
     "umkreisTitel",
     "absendenKnopf",
   ],
-  en: ["nameBeschriftung", "alarmBeschriftung"],
+  en: ["nameBeschriftung", "alarmBeschriftung", "minuteBeschriftung"],
   es: [],
-  fr: ["benachrichtigungenTitel"],
+  fr: ["benachrichtigungenTitel", "minuteBeschriftung"],
   it: ["autoBeschriftung", "kontoTitel", "kategorieDatenschutzKonto"],
   nl: [
     "landBeschriftung",
@@ -184,7 +184,11 @@ describe("address in the invitation texts", () => {
   it.each(Object.entries(formell))("%s keeps one address on the redeem card", (code, marke) => {
     const t = sprachen[code]!;
     const formal = formelleAnmeldung.has(code);
-    for (const text of [t.hatDichJemandEingeladenFormell, t.duWurdestEingeladen, t.einladungscodeEingebenHinweis])
+    for (const text of [
+      t.hatDichJemandEingeladenFormell,
+      t.duWurdestEingeladen,
+      t.einladungscodeEingebenHinweis,
+    ])
       expect([text, marke.test(text)]).toEqual([text, formal]);
     for (const text of informell(t)) expect([text, marke.test(text)]).toEqual([text, false]);
   });

@@ -10,6 +10,7 @@ export function SchalterZeile(p: {
   titel: string;
   beschreibung?: string;
   beschreibungZeilen?: number;
+  icon?: string;
   wert: boolean;
   onWert: (wert: boolean) => void;
 }) {
@@ -23,7 +24,8 @@ export function SchalterZeile(p: {
       onPress={() => p.onWert(!p.wert)}
       style={stile.zeile}
     >
-      <View style={stile.reihe}>
+      <View style={[stile.reihe, p.icon !== undefined && stile.mitIcon]}>
+        {p.icon !== undefined && <Icon source={p.icon} size={24} color={thema.colors.onSurfaceVariant} />}
         <View style={stile.text}>
           <Text variant="bodyLarge">{p.titel}</Text>
           {p.beschreibung !== undefined && (
@@ -96,6 +98,7 @@ export function RadioZeile(p: { text: string; gewaehlt: boolean; onWahl: () => v
 const stile = StyleSheet.create({
   zeile: { minHeight: 48, justifyContent: "center" },
   flex: { flex: 1 },
+  mitIcon: { gap: 16, paddingHorizontal: 16 },
   reihe: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 8 },
   radio: { paddingHorizontal: 24 },
   text: { flex: 1 },
@@ -128,7 +131,7 @@ const stile = StyleSheet.create({
 export function Segmente(p: {
   wert: string;
   onWert: (wert: string) => void;
-  optionen: readonly { wert: string; label: string; accessibilityLabel?: string }[];
+  optionen: readonly { wert: string; label: string; accessibilityLabel?: string; icon?: string }[];
   farbe?: string;
   /** Tabs tell "selected", radios "checked". */
   rolle?: "radio" | "tab";
@@ -158,9 +161,11 @@ export function Segmente(p: {
             ]}
           >
             <View style={stile.segmentInhalt}>
-              {gewaehlt && (
+              {gewaehlt ? (
                 <Icon source="check" size={18} color={p.farbe ?? thema.colors.onSecondaryContainer} />
-              )}
+              ) : o.icon !== undefined ? (
+                <Icon source={o.icon} size={18} color={thema.colors.onSurface} />
+              ) : null}
               <Text
                 variant="labelLarge"
                 style={{

@@ -1,10 +1,13 @@
 // The time picker where the platform has none of its own (the browser, tests): a dialog with an hour 0–23 and a minute 0–59.
-import { useState } from "react";
+import { useContext, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Dialog, Text, TextInput } from "react-native-paper";
+import { Text, TextInput } from "react-native-paper";
 
 import type { Uhrzeit, ZeitWahlTexte } from "../plattform/zeitWahlTypen";
+import { TexteKontext, aktuelleTexte } from "../texte/katalog";
+import { Dialog } from "./Dialog";
 import { _dialogSchliessen, dialogZeigen } from "./DialogHost";
+import { Knopf } from "./Knopf";
 
 const zweistellig = (n: number) => String(n).padStart(2, "0");
 
@@ -21,6 +24,7 @@ function ZeitDialog(p: { anfang: Uhrzeit; texte: ZeitWahlTexte; onOk: (zeit: Uhr
   const h = zeitTeilLesen(stunde, 23);
   const m = zeitTeilLesen(minute, 59);
   const gueltig = h !== null && m !== null;
+  const namen = useContext(TexteKontext) ?? aktuelleTexte();
   return (
     <Dialog visible onDismiss={_dialogSchliessen}>
       <Dialog.Title accessibilityRole="header">{p.texte.titel}</Dialog.Title>
@@ -28,8 +32,9 @@ function ZeitDialog(p: { anfang: Uhrzeit; texte: ZeitWahlTexte; onOk: (zeit: Uhr
         <View style={styles.zeile}>
           <TextInput
             mode="outlined"
-            label="hh"
-            accessibilityLabel="hh"
+            label={namen.stundeBeschriftung}
+            accessibilityLabel={namen.stundeBeschriftung}
+            placeholder="hh"
             value={stunde}
             onChangeText={setStunde}
             keyboardType="number-pad"
@@ -40,8 +45,9 @@ function ZeitDialog(p: { anfang: Uhrzeit; texte: ZeitWahlTexte; onOk: (zeit: Uhr
           <Text style={styles.trenner}>:</Text>
           <TextInput
             mode="outlined"
-            label="mm"
-            accessibilityLabel="mm"
+            label={namen.minuteBeschriftung}
+            accessibilityLabel={namen.minuteBeschriftung}
+            placeholder="mm"
             value={minute}
             onChangeText={setMinute}
             keyboardType="number-pad"
@@ -52,8 +58,8 @@ function ZeitDialog(p: { anfang: Uhrzeit; texte: ZeitWahlTexte; onOk: (zeit: Uhr
         </View>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={_dialogSchliessen}>{p.texte.abbrechen}</Button>
-        <Button
+        <Knopf onPress={_dialogSchliessen}>{p.texte.abbrechen}</Knopf>
+        <Knopf
           mode="contained"
           disabled={!gueltig}
           onPress={() => {
@@ -63,7 +69,7 @@ function ZeitDialog(p: { anfang: Uhrzeit; texte: ZeitWahlTexte; onOk: (zeit: Uhr
           }}
         >
           {p.texte.ok}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { Button, Icon, Text } from "react-native-paper";
+import { Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AlarmPhase, type AlarmZustand } from "../../dienste/anhaenger/zustand";
@@ -7,6 +7,7 @@ import type { AppLocalizations } from "../../texte/katalog";
 import { alarmKnopf } from "../../ui/AlarmKnopf";
 import { CountdownAnzeige, FehlerAnzeige, FehlerTextKnopf, SendeAnzeige } from "../../ui/AlarmSeitenTeile";
 import { farben } from "../../ui/farben";
+import { Knopf } from "../../ui/Knopf";
 
 interface Eigenschaften {
   readonly alarm: AlarmZustand;
@@ -51,9 +52,9 @@ function Senden({ texte, onAusblenden }: Pick<Eigenschaften, "texte" | "onAusble
   return (
     <>
       <SendeAnzeige texte={texte} />
-      <Button mode="text" textColor={farben.weiss} labelStyle={styles.textKnopf16} onPress={onAusblenden}>
+      <Knopf mode="text" textColor={farben.weiss} labelStyle={styles.textKnopf16} onPress={onAusblenden}>
         {texte.ausblendenSendenLaeuftWeiter}
-      </Button>
+      </Knopf>
     </>
   );
 }

@@ -1,6 +1,6 @@
 // The saved fob: battery, last contact, the connection test and removing it.
 import { StyleSheet, View } from "react-native";
-import { Button, Dialog, List, Text } from "react-native-paper";
+import { List, Text } from "react-native-paper";
 
 import { zeitpunktText } from "../../daten/zeitText";
 import { type AnhaengerStatus, AnhaengerVerbindung } from "../../dienste/anhaenger/zustand";
@@ -11,6 +11,8 @@ import { farben } from "../../ui/farben";
 import type { Montiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { fehlerMelden } from "./AnhaengerTeile";
+import { Knopf } from "../../ui/Knopf";
+import { Dialog } from "../../ui/Dialog";
 
 function EntfernenDialog({ texte, ergebnis }: { texte: AppLocalizations; ergebnis: (ja: boolean) => void }) {
   const schliessen = (ja: boolean) => {
@@ -24,10 +26,10 @@ function EntfernenDialog({ texte, ergebnis }: { texte: AppLocalizations; ergebni
         <Text>{texte.anhaengerEntfernenErklaerung}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => schliessen(false)}>{texte.abbrechenKnopf}</Button>
-        <Button mode="contained" onPress={() => schliessen(true)}>
+        <Knopf onPress={() => schliessen(false)}>{texte.abbrechenKnopf}</Knopf>
+        <Knopf mode="contained" onPress={() => schliessen(true)}>
           {texte.entfernenKnopf}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );
@@ -89,9 +91,9 @@ export function AnhaengerDetails({
         />
       )}
       {status.verbindung === AnhaengerVerbindung.keineErlaubnis && (
-        <Button mode="contained" style={styles.knopfRand} onPress={() => void _bluetoothErlauben()}>
+        <Knopf mode="contained" style={styles.knopfRand} onPress={() => void _bluetoothErlauben()}>
           {texte.bluetoothErlauben}
-        </Button>
+        </Knopf>
       )}
       {status.verbindung === AnhaengerVerbindung.verbunden && (
         <List.Item
@@ -100,6 +102,7 @@ export function AnhaengerDetails({
           left={(p) => <List.Icon {...p} icon="wifi-tethering" />}
           onPress={() => void _verbindungTestenTippen()}
           accessibilityRole="button"
+          accessibilityLabel={`${texte.verbindungTesten}. ${texte.pingErklaerung}`}
         />
       )}
       {!status.simulator && (
@@ -109,6 +112,7 @@ export function AnhaengerDetails({
           left={(p) => <List.Icon {...p} icon="link-off" color={farben.rot700} />}
           onPress={() => void _entfernenBestaetigen()}
           accessibilityRole="button"
+          accessibilityLabel={texte.anhaengerEntfernenKnopf}
         />
       )}
     </View>

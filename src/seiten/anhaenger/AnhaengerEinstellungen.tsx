@@ -17,7 +17,8 @@ import { _AbschnittsTitel } from "../../ui/AbschnittsTitel";
 import type { Montiert } from "../../ui/montiert";
 import { countdownText } from "./anhaengerRegeln";
 import { CountdownRegler } from "./CountdownRegler";
-import { fehlerMelden, Schalter, Zeile } from "./AnhaengerTeile";
+import { fehlerMelden } from "./AnhaengerTeile";
+import { SchalterZeile } from "../../ui/AuswahlZeilen";
 
 export function AnhaengerEinstellungen({ texte, montiert }: { texte: AppLocalizations; montiert: Montiert }) {
   const [countdown, setCountdown] = useState(5);
@@ -56,11 +57,12 @@ export function AnhaengerEinstellungen({ texte, montiert }: { texte: AppLocaliza
   return (
     <View style={styles.abschnitt}>
       <_AbschnittsTitel text={texte.beiAlarm} />
-      <Zeile
+      <SchalterZeile
         titel={texte.alarmtonBeschriftung}
         beschreibung={ton ? texte.lauterAlarmErklaerung : texte.stillerAlarmErklaerung}
         icon={ton ? "volume-up" : "volume-off"}
-        ende={<Schalter wert={ton} titel={texte.alarmtonBeschriftung} onWert={_tonSpeichern} />}
+        wert={ton}
+        onWert={_tonSpeichern}
       />
       <List.Item
         title={texte.zeitZumAbbrechen}
@@ -76,17 +78,12 @@ export function AnhaengerEinstellungen({ texte, montiert }: { texte: AppLocaliza
         onAendern={setCountdown}
         onFertig={_countdownSpeichern}
       />
-      <Zeile
+      <SchalterZeile
         titel={texte.verbindungsabbruchLoestAlarmAus}
         beschreibung={texte.verbindungsabbruchAlarmErklaerung}
         icon="link-off"
-        ende={
-          <Schalter
-            wert={trennungAlarm}
-            titel={texte.verbindungsabbruchLoestAlarmAus}
-            onWert={_trennungAlarmSpeichern}
-          />
-        }
+        wert={trennungAlarm}
+        onWert={_trennungAlarmSpeichern}
       />
     </View>
   );

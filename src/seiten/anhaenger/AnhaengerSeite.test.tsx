@@ -75,8 +75,8 @@ describe("countdown setting", () => {
     await oeffnen();
     expect(await screen.findByText("sofort")).toBeTruthy();
     expect(screen.getByText(texte.stillerAlarmErklaerung)).toBeTruthy();
-    fireEvent(screen.getByLabelText(texte.alarmtonBeschriftung), "valueChange", true);
-    fireEvent(screen.getByLabelText(texte.verbindungsabbruchLoestAlarmAus), "valueChange", true);
+    fireEvent.press(screen.getByLabelText(texte.alarmtonBeschriftung));
+    fireEvent.press(screen.getByLabelText(texte.verbindungsabbruchLoestAlarmAus));
     expect(screen.getByText(texte.lauterAlarmErklaerung)).toBeTruthy();
     await waitFor(async () => {
       expect(await plattform().preferences.getItem("anhaengerTon")).toBe("true");
@@ -178,7 +178,7 @@ describe("test fob", () => {
     await oeffnen();
     expect(screen.queryByLabelText(texte.testAnhaengerVerwenden)).toBeNull();
     fireEvent.press(screen.getByText(texte.testmodusOhneAnhaenger));
-    fireEvent(screen.getByLabelText(texte.testAnhaengerVerwenden), "valueChange", true);
+    fireEvent.press(screen.getByLabelText(texte.testAnhaengerVerwenden));
     expect(await screen.findByText("Test-Anhänger")).toBeTruthy();
     expect(zugang.verwaltung.status).toMatchObject({ akku: 87, simulator: true, geraeteId: "simulator" });
     expect(screen.queryByText(texte.anhaengerEntfernenKnopf)).toBeNull();
@@ -195,7 +195,7 @@ describe("test fob", () => {
     expect(within(screen.getByTestId("protokoll")).getByText(texte.verbindungVerloren)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: texte.verbindenKnopf }));
     expect(screen.getByRole("header", { name: texte.verbundenBeschriftung })).toBeTruthy();
-    fireEvent(screen.getByLabelText(texte.testAnhaengerVerwenden), "valueChange", false);
+    fireEvent.press(screen.getByLabelText(texte.testAnhaengerVerwenden));
     await waitFor(() => expect(zugang.steuerung.anhaengerNeuLaden).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(texte.keinAnhaengerGekoppelt)).toBeTruthy();
   });

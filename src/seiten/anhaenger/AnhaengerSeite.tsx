@@ -17,6 +17,8 @@ import { AnhaengerSuche } from "./AnhaengerSuche";
 import { AnhaengerDetails } from "./AnhaengerDetails";
 import { AnhaengerEinstellungen } from "./AnhaengerEinstellungen";
 import { TestAnhaengerKarte } from "./TestAnhaengerKarte";
+import { AppBarTitel } from "../../ui/AppBarTitel";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
 
 export const PROTOKOLL_MAX = 20;
 const AUFFRISCHEN_MS = 10_000;
@@ -73,8 +75,8 @@ export function AnhaengerSeite() {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
-        <Appbar.Content title={texte.anhaengerTitel} />
+        {navigation.canGoBack() && <ZurueckAktion onPress={() => navigation.goBack()} />}
+        <AppBarTitel titel={texte.anhaengerTitel} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.liste}>
         <AnhaengerStatusKarte status={status} texte={texte} />

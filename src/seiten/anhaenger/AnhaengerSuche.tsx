@@ -1,6 +1,6 @@
 // The search for a fob and the list of fobs found.
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator, Button, Text } from "react-native-paper";
+import { ActivityIndicator, Text } from "react-native-paper";
 
 import type { ScanErgebnis } from "../../dienste/anhaenger/zustand";
 import { anhaengerZugang } from "../../dienste/anhaengerZugang";
@@ -9,6 +9,7 @@ import { farben } from "../../ui/farben";
 import type { Montiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { useWert, fehlerMelden, Zeile } from "./AnhaengerTeile";
+import { Knopf } from "../../ui/Knopf";
 
 const WAEHLEN_MELDUNG_MS = 6000;
 
@@ -37,7 +38,7 @@ export function AnhaengerSuche({ texte, montiert }: { texte: AppLocalizations; m
 
   return (
     <View style={styles.abschnitt}>
-      <Button
+      <Knopf
         mode="contained"
         style={styles.suchKnopf}
         contentStyle={styles.grosserKnopf}
@@ -51,7 +52,7 @@ export function AnhaengerSuche({ texte, montiert }: { texte: AppLocalizations; m
         }
       >
         {suchtGerade ? texte.sucheLaeuftStoppen : texte.anhaengerSuchenKnopf}
-      </Button>
+      </Knopf>
       <Text style={styles.hinweis}>{texte.anhaengerSuchenHinweis}</Text>
       {ergebnisse.map((e: ScanErgebnis) => {
         const bereit = steuerung.istKopplungsbereit(e);
@@ -64,14 +65,14 @@ export function AnhaengerSuche({ texte, montiert }: { texte: AppLocalizations; m
             }
             icon="vpn-key"
             ende={
-              <Button
+              <Knopf
                 mode="contained"
                 disabled={!bereit}
                 accessibilityLabel={`${texte.verbindenKnopf} ${e.name || "Sorvani"}`}
                 onPress={() => void waehlen(e)}
               >
                 {texte.verbindenKnopf}
-              </Button>
+              </Knopf>
             }
           />
         );

@@ -36,6 +36,23 @@ export function CountdownRegler({ wert, max, label, beschriftung, onAendern, onF
     onFertig(begrenzt);
   };
   const anteil = max > 0 ? wert / max : 0;
+  // The browser's keyboard; react-native-web passes a key handler on a view through, the phone has none.
+  const tastatur = {
+    onKeyDown: (e: { nativeEvent: { key: string }; preventDefault: () => void }) => {
+      const tasten: Record<string, number> = {
+        ArrowRight: wert + 1,
+        ArrowUp: wert + 1,
+        ArrowLeft: wert - 1,
+        ArrowDown: wert - 1,
+        Home: 0,
+        End: max,
+      };
+      const neu = tasten[e.nativeEvent.key];
+      if (neu === undefined) return;
+      e.preventDefault();
+      schritt(neu);
+    },
+  } as object;
 
   return (
     <View
@@ -45,6 +62,13 @@ export function CountdownRegler({ wert, max, label, beschriftung, onAendern, onF
       accessibilityValue={{ min: 0, max, now: wert, text: beschriftung }}
       accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
       onAccessibilityAction={(e) => schritt(wert + (e.nativeEvent.actionName === "increment" ? 1 : -1))}
+      // The web form of the value and the keyboard's arrow keys.
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={wert}
+      aria-valuetext={beschriftung}
+      focusable
+      {...tastatur}
       style={styles.flaeche}
       onLayout={(e) => setBreite(e.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
@@ -70,8 +94,8 @@ export function CountdownRegler({ wert, max, label, beschriftung, onAendern, onF
 }
 
 const styles = StyleSheet.create({
-  flaeche: { height: 44, justifyContent: "center", marginHorizontal: 16 },
+  flaeche: { height: 48, justifyContent: "center", marginHorizontal: 16 },
   spur: { height: 4, borderRadius: 2, overflow: "hidden" },
   voll: { height: 4 },
-  griff: { position: "absolute", width: 20, height: 20, borderRadius: 10, marginLeft: -10, top: 12 },
+  griff: { position: "absolute", width: 20, height: 20, borderRadius: 10, marginLeft: -10, top: 14 },
 });

@@ -1,7 +1,7 @@
 // The test fob: switched on, it replaces the real fob, and its buttons send the fob's lines.
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, List } from "react-native-paper";
+import { Icon, Text, TouchableRipple } from "react-native-paper";
 
 import type { AnhaengerStatus } from "../../dienste/anhaenger/zustand";
 import type { AppLocalizations } from "../../texte/katalog";
@@ -11,7 +11,9 @@ import {
   testAnhaengerSchalten,
   testZeileSenden,
 } from "../../dienste/anhaenger/testAnhaenger";
-import { fehlerMelden, Schalter, Zeile } from "./AnhaengerTeile";
+import { fehlerMelden } from "./AnhaengerTeile";
+import { Knopf } from "../../ui/Knopf";
+import { SchalterZeile } from "../../ui/AuswahlZeilen";
 
 export function TestAnhaengerKarte({ status, texte }: { status: AnhaengerStatus; texte: AppLocalizations }) {
   const [offen, setOffen] = useState(status.simulator);
@@ -24,38 +26,55 @@ export function TestAnhaengerKarte({ status, texte }: { status: AnhaengerStatus;
     [texte.verbindenKnopf, () => _testVerbindungSchalten(true)],
   ];
   return (
-    <List.Accordion
-      title={texte.testmodusOhneAnhaenger}
-      left={(p) => <List.Icon {...p} icon="science" />}
-      expanded={offen}
-      onPress={() => setOffen(!offen)}
-      style={styles.testKarte}
-    >
-      <Zeile
-        titel={texte.testAnhaengerVerwenden}
-        beschreibung={texte.testAnhaengerErklaerung}
-        ende={
-          <Schalter
-            wert={status.simulator}
-            titel={texte.testAnhaengerVerwenden}
-            onWert={(an) => void testAnhaengerSchalten(an).catch(fehlerMelden("testSchaltenFehler"))}
-          />
-        }
-      />
-      {status.simulator && (
+    <View style={styles.testKarte}>
+      {/* Named by its title alone, and telling its open state on the web too. */}
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityLabel={texte.testmodusOhneAnhaenger}
+        accessibilityState={{ expanded: offen }}
+        aria-expanded={offen}
+        onPress={() => setOffen(!offen)}
+        style={styles.kopf}
+      >
+        <View style={styles.kopfInhalt}>
+          <Icon source="science" size={24} />
+          <Text variant="bodyLarge" style={styles.flex}>
+            {texte.testmodusOhneAnhaenger}
+          </Text>
+          <Icon source={offen ? "expand-less" : "expand-more"} size={24} />
+        </View>
+      </TouchableRipple>
+      {offen && (
+        <SchalterZeile
+          titel={texte.testAnhaengerVerwenden}
+          beschreibung={texte.testAnhaengerErklaerung}
+          wert={status.simulator}
+          onWert={(an) => void testAnhaengerSchalten(an).catch(fehlerMelden("testSchaltenFehler"))}
+        />
+      )}
+      {offen && status.simulator && (
         <View style={styles.testKnoepfe}>
           {knoepfe.map(([label, aktion]) => (
-            <Button key={label} mode="outlined" onPress={aktion}>
+            <Knopf key={label} mode="outlined" onPress={aktion}>
               {label}
-            </Button>
+            </Knopf>
           ))}
         </View>
       )}
-    </List.Accordion>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   testKarte: { marginHorizontal: 8 },
+  kopf: { minHeight: 48, justifyContent: "center" },
+  kopfInhalt: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  flex: { flex: 1 },
   testKnoepfe: { flexDirection: "row", flexWrap: "wrap", gap: 8, padding: 16 },
 });

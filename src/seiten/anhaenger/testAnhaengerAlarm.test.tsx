@@ -28,7 +28,7 @@ afterEach(() => {
 async function testAnhaengerEinschalten() {
   await seiteOeffnen("Anhaenger");
   fireEvent.press(screen.getByText(texte.testmodusOhneAnhaenger));
-  fireEvent(screen.getByLabelText(texte.testAnhaengerVerwenden), "valueChange", true);
+  fireEvent.press(screen.getByLabelText(texte.testAnhaengerVerwenden));
   expect(await screen.findByText("Test-Anhänger")).toBeTruthy();
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { Appbar, Card, Divider, HelperText, Icon, List, Text, TextInput } from "react-native-paper";
 
 import {
@@ -281,10 +281,15 @@ export function EinladungenSeite() {
   };
 
   const _mitTextTeilen = async (code: string) => {
-    await plattform().teilen.share({
-      message: t.einladungTeilenText(einladungsLink(code), code),
-      title: t.freundeEinladen,
-    });
+    const text = t.einladungTeilenText(einladungsLink(code), code);
+    try {
+      await plattform().teilen.share({ message: text, title: t.freundeEinladen });
+    } catch (e) {
+      // Without a share sheet (a browser) the nearest thing: the text on the clipboard.
+      if (Platform.OS !== "web") throw e;
+      log.info("teilenOhneMenue", { code: fehlerCode(e) });
+      await _codeKopieren(text, t.einladungstextKopiert);
+    }
   };
 
   const _adresseAbfragen = async () => {

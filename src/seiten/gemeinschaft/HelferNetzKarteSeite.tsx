@@ -22,7 +22,7 @@ import {
   ladeFehlerText,
 } from "./helferNetzKarte";
 import { Segmente } from "../../ui/AuswahlZeilen";
-import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { ZurueckAktion, stile as zielStile } from "../../ui/ZurueckAktion";
 import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("admin.karte");
@@ -133,11 +133,13 @@ export function HelferNetzKarteSeite() {
         <ZurueckAktion onPress={() => navigation.goBack()} />
         <AppBarTitel titel="Helfer-Netz (Admin)" />
         <Appbar.Action
+          style={zielStile.ziel}
           icon="zoom-out-map"
           accessibilityLabel="Alle anzeigen"
           onPress={_kartenAusschnittAnpassen}
         />
         <Appbar.Action
+          style={zielStile.ziel}
           icon="refresh"
           accessibilityLabel="Neu laden"
           disabled={laedt}

@@ -128,6 +128,8 @@ function AnfrageDetail({ anfrage }: { anfrage: SupportAnfrage }) {
           left={(p) => <List.Icon {...p} icon={kontakt.includes("@") ? "email" : "phone"} />}
           title={kontakt}
           description="Angegebener Kontakt – antippen"
+          accessibilityRole="button"
+          accessibilityLabel={`Angegebener Kontakt ${kontakt}`}
           onPress={() => void _kontaktAufnehmen(kontakt)}
         />
       ) : null}

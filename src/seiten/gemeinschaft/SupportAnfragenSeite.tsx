@@ -20,7 +20,7 @@ import {
   statusName,
 } from "./supportAnfragen";
 import { Segmente } from "../../ui/AuswahlZeilen";
-import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { ZurueckAktion, stile as zielStile } from "../../ui/ZurueckAktion";
 import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("admin.support");
@@ -155,6 +155,7 @@ export function SupportAnfragenSeite() {
         <ZurueckAktion onPress={() => navigation.goBack()} />
         <AppBarTitel titel="Support-Anfragen" />
         <Appbar.Action
+          style={zielStile.ziel}
           icon="refresh"
           accessibilityLabel="Neu laden"
           disabled={laedt}

@@ -123,9 +123,12 @@ export function SupportFormularAnsicht(p: SupportFormularAnsichtEigenschaften) {
           </View>
 
           <View>
+            {/* Above the field, where a long label may take two lines instead of being cut. */}
+            <Text variant="bodyMedium" aria-hidden importantForAccessibility="no" style={styles.feldTitel}>
+              {kontaktLabel}
+            </Text>
             <TextInput
               mode="outlined"
-              label={kontaktLabel}
               accessibilityLabel={kontaktLabel}
               value={p.kontakt}
               onChangeText={p.onKontakt}
@@ -241,6 +244,7 @@ export function SupportFormularSeite() {
 }
 
 const styles = StyleSheet.create({
+  feldTitel: { marginBottom: 4 },
   seite: { flex: 1 },
   spalte: { padding: 16, gap: 16 },
   mitte: { textAlign: "center" },

@@ -61,6 +61,8 @@ export function AdminZeilen(): ReactNode {
         description="Wo sind Nutzer und Helfer?"
         left={(p) => <List.Icon {...p} icon="public" />}
         right={(p) => <List.Icon {...p} icon="chevron-right" />}
+        accessibilityRole="button"
+        accessibilityLabel="Helfer-Netz auf der Karte (Admin)"
         onPress={() => navigation.push("HelferNetzKarte")}
       />
     </View>

@@ -24,7 +24,7 @@ import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import { Dialog } from "../../ui/Dialog";
-import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { ZurueckAktion, stile as zielStile } from "../../ui/ZurueckAktion";
 import { Knopf } from "../../ui/Knopf";
 import { AppBarTitel } from "../../ui/AppBarTitel";
 
@@ -144,6 +144,7 @@ export function BenachrichtigungenSeite() {
         {navigation.canGoBack() && <ZurueckAktion onPress={() => navigation.goBack()} />}
         <AppBarTitel titel={texte.benachrichtigungenTitel} />
         <Appbar.Action
+          style={zielStile.ziel}
           icon="delete-sweep"
           accessibilityLabel={texte.alleLoeschen}
           onPress={() => void _alleLoeschen()}

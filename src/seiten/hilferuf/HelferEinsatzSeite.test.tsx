@@ -66,7 +66,7 @@ describe("the helper screen", () => {
     expect(benachrichtigungEntfernen).toHaveBeenCalledWith({ art: "hilferuf", hilferufId: id });
     expect(umgebung.backend.dokumentLesen(`${pfad}/helfer/${uid}`)).toMatchObject({ status: "unterwegs" });
 
-    fireEvent.press(await knopf(de.autoBeschriftung));
+    fireEvent.press(await screen.findByRole("radio", { name: de.autoBeschriftung }));
     fireEvent.press(await knopf(de.routeStarten));
     await waitFor(() => expect(telefon.geoeffneteUrls).toHaveLength(1));
     const link = new URL(telefon.geoeffneteUrls[0]!);

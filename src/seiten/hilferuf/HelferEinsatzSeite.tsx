@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Icon, SegmentedButtons, Text } from "react-native-paper";
+import { Appbar, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import {
@@ -32,6 +32,7 @@ import {
   _einsatzInhalt,
   zusageFehlerText,
 } from "./helferEinsatz";
+import { Segmente } from "../../ui/AuswahlZeilen";
 import { GanzerKnopf } from "../../ui/GanzerKnopf";
 import { Knopf } from "../../ui/Knopf";
 import { AppBarTitel } from "../../ui/AppBarTitel";
@@ -139,22 +140,12 @@ function UnterwegsAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: A
       <Kopf symbol="directions-run" groesse={72} titel={t.dankeDuBistUnterwegs} />
       <Text style={styles.text16}>{t.karteZeigtPersonLive}</Text>
       {p.karte}
-      <SegmentedButtons
-        value={p.modus}
-        onValueChange={(wert) => p.modusWaehlen(wert === "driving" ? "driving" : "walking")}
-        buttons={[
-          {
-            value: "walking",
-            label: t.zuFussBeschriftung,
-            icon: "directions-walk",
-            accessibilityLabel: t.zuFussBeschriftung,
-          },
-          {
-            value: "driving",
-            label: t.autoBeschriftung,
-            icon: "directions-car",
-            accessibilityLabel: t.autoBeschriftung,
-          },
+      <Segmente
+        wert={p.modus}
+        onWert={(wert) => p.modusWaehlen(wert === "driving" ? "driving" : "walking")}
+        optionen={[
+          { wert: "walking", label: t.zuFussBeschriftung, icon: "directions-walk" },
+          { wert: "driving", label: t.autoBeschriftung, icon: "directions-car" },
         ]}
       />
       <Knopf

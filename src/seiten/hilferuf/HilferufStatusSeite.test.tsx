@@ -43,7 +43,11 @@ async function statusZeigen(firestore?: (fs: FirestorePort) => Partial<Firestore
   }
   // The person's running call opens its own status screen over the start screen.
   await screen.findByText(de.deinHilferufIstAktiv);
-  expect(navigatorSchluessel().getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+  expect(
+    navigatorSchluessel()
+      .getRootState()
+      ?.routes.map((r) => [r.name, r.params]),
+  ).toEqual([
     ["Start", undefined],
     ["HilferufStatus", { hilferufId: id }],
   ]);

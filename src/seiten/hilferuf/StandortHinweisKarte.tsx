@@ -1,10 +1,11 @@
 import { useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import { Card, Icon, Text } from "react-native-paper";
 
 import { fehlerCode, logger } from "../../log";
 import { plattform } from "../../plattform";
-import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
+import { type AppLocalizations, aktuelleTexte, texteAusKontext } from "../../texte/katalog";
+import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import { Dialog } from "../../ui/Dialog";
@@ -12,12 +13,13 @@ import { Knopf } from "../../ui/Knopf";
 
 const log = logger("standortHinweis");
 
-/** Opens this app's page in the system settings; best effort. */
+/** Opens this app's page in the system settings; best effort. A browser has none, and says so. */
 export async function appEinstellungenOeffnen(): Promise<void> {
   try {
     await plattform().linking.openSettings();
   } catch (e) {
     log.warnung("einstellungenNichtGeoeffnet", { code: fehlerCode(e) });
+    if (Platform.OS === "web") snackbarZeigen(aktuelleTexte().imBrowserKeineEinstellung);
   }
 }
 

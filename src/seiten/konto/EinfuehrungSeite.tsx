@@ -72,7 +72,8 @@ export function EinfuehrungSeite({
   const position = useRef(0);
   const [aktuelleSeite, setAktuelleSeite] = useState(0);
   const letzte = aktuelleSeite === karten.length - 1;
-  useZurueckSchritt(true, schliessen, "dialog");
+  // Back closes the tour as a phone's back does; Escape reaches its modal already.
+  useZurueckSchritt(true, schliessen);
 
   const _gescrollt = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (breite.current <= 0) return;

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
 import { FieldValue } from "../../plattform/firestore";
 import { de } from "../../texte/sprachen/de";
 import { appRendern } from "../../testhilfen/app";
+import { zurueckSchrittAusfuehren } from "../../ui/zurueck";
 import { _abschlussFelder } from "./EinrichtungsSeite";
 
 jest.mock("./einfuehrung", () => ({ einfuehrungZeigenWennNoetig: async () => undefined }));
@@ -133,5 +134,21 @@ describe("the first-run wizard", () => {
     expect(await screen.findByText(de.hatNichtGeklappt)).toBeTruthy();
     expect(screen.getByText(de.zweiErlaubnisse)).toBeTruthy();
     expect(screen.getByLabelText(de.losGehts)).toBeEnabled();
+  });
+});
+
+describe("back inside the wizard", () => {
+  it("goes back one step, a dialog on top first, and nothing on the first step", async () => {
+    await assistent();
+    expect(zurueckSchrittAusfuehren()).toBe(false);
+    fireEvent.press(screen.getByLabelText(de.weiterKnopf));
+    await screen.findByText(de.deineDaten);
+    // Escape reaches dialogs only; a wizard step is no dialog.
+    expect(zurueckSchrittAusfuehren(true)).toBe(false);
+    expect(screen.getByText(de.deineDaten)).toBeTruthy();
+    act(() => void zurueckSchrittAusfuehren());
+    expect(await screen.findByText(de.willkommenTitel)).toBeTruthy();
+    expect(screen.queryByText(de.deineDaten)).toBeNull();
+    expect(zurueckSchrittAusfuehren()).toBe(false);
   });
 });

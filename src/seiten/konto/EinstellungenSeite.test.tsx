@@ -52,17 +52,17 @@ describe("the settings screen", () => {
     expect(gespeichert(uid)?.ruhezeitAktiv).toBe(true);
 
     fireEvent.press(screen.getByLabelText(`${de.vonBeschriftung}, 22:00 Uhr`));
-    fireEvent.changeText(await screen.findByLabelText("hh"), "6");
-    fireEvent.changeText(screen.getByLabelText("mm"), "05");
+    fireEvent.changeText(await screen.findByLabelText(de.stundeBeschriftung), "6");
+    fireEvent.changeText(screen.getByLabelText(de.minuteBeschriftung), "05");
     fireEvent.press(screen.getByText(de.speichernKnopf));
     expect(await screen.findByText("06:05 Uhr")).toBeTruthy();
     expect(gespeichert(uid)?.ruhezeitVon).toBe(365);
 
     fireEvent.press(screen.getByLabelText(`${de.bisBeschriftung}, 07:00 Uhr`));
-    fireEvent.changeText(await screen.findByLabelText("hh"), "24");
+    fireEvent.changeText(await screen.findByLabelText(de.stundeBeschriftung), "24");
     expect(screen.getByText(de.speichernKnopf)).toBeDisabled();
     fireEvent.press(screen.getByText(de.abbrechenKnopf));
-    await waitFor(() => expect(screen.queryByLabelText("hh")).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByLabelText(de.stundeBeschriftung)).not.toBeOnTheScreen());
     expect(gespeichert(uid)?.ruhezeitBis).toBeUndefined();
   });
 

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { useState } from "react";
 import { Divider, List, Portal, Text } from "react-native-paper";
 
@@ -276,8 +276,12 @@ export function EinstellungenSeite() {
         log.warnung("helferNichtUmgeschaltet", { code: fehlerCode(e) });
         if (montiert()) snackbarZeigen(t.speichernFehler);
       }),
-    onVollbild: () =>
-      void _vollbildErlaubnisAnfragen(montiert, t).catch((e: unknown) => log.fehler("vollbildAnfrage", e)),
+    onVollbild: () => {
+      // A browser has no full-screen alarm permission to ask for.
+      if (Platform.OS === "web") snackbarZeigen(t.imBrowserKeineEinstellung);
+      else
+        void _vollbildErlaubnisAnfragen(montiert, t).catch((e: unknown) => log.fehler("vollbildAnfrage", e));
+    },
     onUmkreis: (meter) => feldSchreiben("umkreisMeter", meter),
     onRuhezeit: (wert) => feldSchreiben("ruhezeitAktiv", wert),
     onZeit: (schluessel, minuten) =>

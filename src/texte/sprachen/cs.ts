@@ -562,4 +562,10 @@ export const cs: Nachrichten = {
     "Účty se blokují, když byla aplikace Sorvani zneužita, např. při opakovaných planých poplaších nebo hlášeních od jiných uživatelů. Pokud si myslíš, že jde o omyl, napiš nám přes „Kontaktovat podporu“ a zvol „Zablokovaný účet“.",
   faqKontoLoeschenFrage: "Jak smažu svůj účet?",
   faqKontoLoeschenAntwort: "Nastavení → Smazat účet. Přitom se všechna tvá data trvale smažou.",
+
+  // The web build
+  stundeBeschriftung: "Hodina",
+  minuteBeschriftung: "Minuta",
+  imBrowserKeineEinstellung: "Prohlížeč toto nastavení nemá.",
+  einladungstextKopiert: "Text pozvánky zkopírován.",
 };

@@ -558,4 +558,10 @@ export const da: Nachrichten = {
     "Konti spærres, hvis Sorvani er blevet misbrugt, f.eks. ved gentagne falske alarmer eller indberetninger fra andre brugere. Hvis du mener, at det er en fejl, så skriv til os via »Kontakt support«, og vælg »Konto spærret«.",
   faqKontoLoeschenFrage: "Hvordan sletter jeg min konto?",
   faqKontoLoeschenAntwort: "Indstillinger → Slet konto. Derved slettes alle dine data permanent.",
+
+  // The web build
+  stundeBeschriftung: "Time",
+  minuteBeschriftung: "Minut",
+  imBrowserKeineEinstellung: "Browseren har ikke denne indstilling.",
+  einladungstextKopiert: "Invitationsteksten er kopieret.",
 };

@@ -558,4 +558,10 @@ export const de: Nachrichten = {
     "Konten werden gesperrt, wenn Sorvani missbräuchlich genutzt wurde, z. B. bei wiederholten Fehlalarmen oder Meldungen anderer Nutzer. Wenn du denkst, dass das ein Irrtum ist, schreib uns über „Support kontaktieren“ und wähle „Konto gesperrt“.",
   faqKontoLoeschenFrage: "Wie lösche ich mein Konto?",
   faqKontoLoeschenAntwort: "Einstellungen → Konto löschen. Dabei werden alle deine Daten endgültig gelöscht.",
+
+  // The web build
+  stundeBeschriftung: "Stunde",
+  minuteBeschriftung: "Minute",
+  imBrowserKeineEinstellung: "Diese Einstellung gibt es im Browser nicht.",
+  einladungstextKopiert: "Einladungstext kopiert.",
 };

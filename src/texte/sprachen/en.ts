@@ -558,4 +558,10 @@ export const en: Nachrichten = {
     "Accounts are blocked when Sorvani has been misused, e.g. after repeated false alarms or reports from other users. If you think this is a mistake, write to us via “Contact support” and choose “Account blocked”.",
   faqKontoLoeschenFrage: "How do I delete my account?",
   faqKontoLoeschenAntwort: "Settings → Delete account. This permanently deletes all your data.",
+
+  // The web build
+  stundeBeschriftung: "Hour",
+  minuteBeschriftung: "Minute",
+  imBrowserKeineEinstellung: "The browser has no such setting.",
+  einladungstextKopiert: "Invitation text copied.",
 };

@@ -572,4 +572,10 @@ export const es: Nachrichten = {
     "Las cuentas se bloquean cuando se ha hecho un uso indebido de Sorvani, p. ej., por falsas alarmas repetidas o reportes de otros usuarios. Si crees que es un error, escríbenos con «Contactar con soporte» y elige «Cuenta bloqueada».",
   faqKontoLoeschenFrage: "¿Cómo elimino mi cuenta?",
   faqKontoLoeschenAntwort: "Ajustes → Eliminar cuenta. Así se eliminarán definitivamente todos tus datos.",
+
+  // The web build
+  stundeBeschriftung: "Hora",
+  minuteBeschriftung: "Minuto",
+  imBrowserKeineEinstellung: "El navegador no tiene este ajuste.",
+  einladungstextKopiert: "Texto de la invitación copiado.",
 };

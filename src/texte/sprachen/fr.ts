@@ -575,4 +575,10 @@ export const fr: Nachrichten = {
   faqKontoLoeschenFrage: "Comment supprimer mon compte ?",
   faqKontoLoeschenAntwort:
     "Paramètres → Supprimer le compte. Toutes tes données sont alors définitivement supprimées.",
+
+  // The web build
+  stundeBeschriftung: "Heure",
+  minuteBeschriftung: "Minute",
+  imBrowserKeineEinstellung: "Le navigateur n'a pas ce réglage.",
+  einladungstextKopiert: "Texte d'invitation copié.",
 };

@@ -574,4 +574,10 @@ export const it: Nachrichten = {
   faqKontoLoeschenFrage: "Come elimino il mio account?",
   faqKontoLoeschenAntwort:
     "Impostazioni → Elimina account. Tutti i tuoi dati verranno eliminati definitivamente.",
+
+  // The web build
+  stundeBeschriftung: "Ora",
+  minuteBeschriftung: "Minuto",
+  imBrowserKeineEinstellung: "Il browser non ha questa impostazione.",
+  einladungstextKopiert: "Testo dell'invito copiato.",
 };

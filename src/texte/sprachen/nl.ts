@@ -562,4 +562,10 @@ export const nl: Nachrichten = {
   faqKontoLoeschenFrage: "Hoe verwijder ik mijn account?",
   faqKontoLoeschenAntwort:
     "Instellingen → Account verwijderen. Daarbij worden al je gegevens definitief verwijderd.",
+
+  // The web build
+  stundeBeschriftung: "Uur",
+  minuteBeschriftung: "Minuut",
+  imBrowserKeineEinstellung: "De browser heeft deze instelling niet.",
+  einladungstextKopiert: "Uitnodigingstekst gekopieerd.",
 };

@@ -569,4 +569,10 @@ export const pl: Nachrichten = {
     "Konta są blokowane, gdy Sorvani było używane niezgodnie z przeznaczeniem, np. przy powtarzających się fałszywych alarmach lub zgłoszeniach innych użytkowników. Jeśli uważasz, że to pomyłka, napisz do nas przez „Kontakt z pomocą” i wybierz „Konto zablokowane”.",
   faqKontoLoeschenFrage: "Jak usunąć konto?",
   faqKontoLoeschenAntwort: "Ustawienia → Usuń konto. Wszystkie twoje dane zostaną przy tym trwale usunięte.",
+
+  // The web build
+  stundeBeschriftung: "Godzina",
+  minuteBeschriftung: "Minuta",
+  imBrowserKeineEinstellung: "Przeglądarka nie ma takiego ustawienia.",
+  einladungstextKopiert: "Skopiowano tekst zaproszenia.",
 };
