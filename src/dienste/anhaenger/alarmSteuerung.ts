@@ -371,6 +371,8 @@ export class AlarmSteuerung {
     return ohneFehler("kontakt-zeigen", async () => {
       await benachrichtigungenEinrichten();
       const t = aktuelleTexte();
+      // Silent: no sound, so notifee's channel manager sets none (setSound(null, null)), and vibration off,
+      // which notifee's channel defaults would turn on.
       await this.kanal(KONTAKT_KANAL, t.anhaengerKontaktOffenTitel, {
         description: t.clipHinweisBleibtSichtbar,
         importance: "high",
