@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { Appbar, Button, FAB, Icon, Text } from "react-native-paper";
+import { Appbar, FAB, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { shopAdresse } from "../../konfiguration";
@@ -10,6 +10,7 @@ import { fehlerCode, logger } from "../../log";
 import type { Routen } from "../../navigation";
 import { plattform } from "../../plattform";
 import { _appZustandGeaendert, helferProfilAktualisieren } from "../../dienste/helferProfil";
+import { laufendenHilferufVerfolgen } from "../../dienste/laufenderHilferuf";
 import { nachrichtenStarten } from "../../dienste/nachrichtenRouting";
 import { updatePruefen } from "../../dienste/updatePruefung";
 import { widgetBrueckeStarten } from "../../dienste/widgetBruecke";
@@ -24,6 +25,8 @@ import { tippVibration } from "../../dienste/vibration";
 import { einfuehrungZeigenWennNoetig } from "./einfuehrung";
 import { notrufAnrufen } from "./notruf";
 import { spracheAbgleichen } from "./sprachwahl";
+import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const logoKnopf = require("../../../assets/icon/logo_knopf.png") as number;
 
@@ -36,6 +39,7 @@ export function _startAufgabenPlanen(montiert: Montiert): () => void {
   // Each duty handles its own errors; what still escapes is logged here and goes no further.
   const ruhig = (p: Promise<unknown>) => void p.catch((e: unknown) => log.fehler("startAufgabe", e));
   const abmelden = plattform().lifecycle.addEventListener((zustand) => ruhig(_appZustandGeaendert(zustand)));
+  const laufenderHilferufEnde = laufendenHilferufVerfolgen();
   ruhig(helferProfilAktualisieren());
   ruhig(spracheAbgleichen());
   ruhig(nachrichtenStarten());
@@ -48,6 +52,7 @@ export function _startAufgabenPlanen(montiert: Montiert): () => void {
   }, 3000);
   return () => {
     abmelden();
+    laufenderHilferufEnde();
     clearTimeout(intro);
     clearTimeout(update);
   };
@@ -77,7 +82,7 @@ export function StartSeite() {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        <Appbar.Content title="Sorvani™" />
+        <AppBarTitel titel="Sorvani™" />
         <AnhaengerStatusAnzeige />
         <BenachrichtigungsGlocke />
         <Appbar.Action
@@ -109,9 +114,7 @@ export function StartSeite() {
             <Text style={styles.hilfeText}>{texte.hilfeRufenKnopf}</Text>
           </Pressable>
           <View style={styles.luecke24} />
-          <Text style={styles.unterschrift} numberOfLines={1}>
-            {texte.einTippBenachrichtigtHelfer}
-          </Text>
+          <Text style={styles.unterschrift}>{texte.einTippBenachrichtigtHelfer}</Text>
         </View>
         <View style={styles.luecke16} />
         <StandortHinweisKarte />
@@ -139,14 +142,14 @@ export function StartSeite() {
             <Icon source="warning" size={24} color={farben.rot700} />
             <Text style={styles.notrufText}>{texte.appErsetztNotrufNicht}</Text>
           </View>
-          <Button
+          <Knopf
             mode="outlined"
             icon="phone"
             contentStyle={styles.notrufKnopf}
             onPress={() => void notrufAnrufen(montiert)}
           >
             {texte.anrufen112}
-          </Button>
+          </Knopf>
         </View>
       </SafeAreaView>
     </View>
