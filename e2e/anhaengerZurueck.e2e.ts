@@ -43,14 +43,14 @@ export const tests: E2eTest[] = [
       await seite.getByRole("button", { name: "Simulierter Anhänger" }).click();
       await seite.getByRole("button", { name: "Knopf drücken" }).click();
       // Back as soon as the service's report has pushed the alarm page, before it may have drawn.
-      await seite.waitForURL(/\/anhaenger-alarm$/, WARTEN);
+      await seite.waitForURL(/\/anhaenger-alarm$/, { waitUntil: "commit", ...WARTEN });
       await seite.goBack({ waitUntil: "commit" });
 
       const ring = seite.getByRole("progressbar", { name: de.hilferufWirdGesendetIn });
       await ring.waitFor(WARTEN);
       const vorher = await restSekunden(seite);
       await seite.goBack({ waitUntil: "commit" });
-      assert.ok(vorher > 0 && vorher <= 30, `the countdown shows ${vorher}`);
+      assert.ok(vorher > 20 && vorher <= 30, `the 30 s countdown shows ${vorher}`);
       await seite.waitForFunction(
         (n) => Number(/\d+/.exec(document.querySelector('[role="progressbar"]')?.textContent ?? "")?.[0]) < n,
         vorher,
