@@ -7,7 +7,8 @@ import { de } from "../src/texte/sprachen/de";
 import type { E2eTest } from "./run";
 import { WARTEN, bereitesTelefon } from "./schritte";
 
-const POSITION = { latitude: 48.77584, longitude: 9.18293, accuracy: 10 };
+// Far from the calls of the other browser tests, so that no helper alarm of theirs covers this screen.
+const POSITION = { latitude: 53.55108, longitude: 9.99368, accuracy: 10 };
 
 /** Drags the countdown slider to its right end, as a person does with the mouse. */
 async function countdownAufMaximum(seite: Page): Promise<void> {
