@@ -14,6 +14,7 @@ import { websocketKanal } from "./kanal";
 import type { Ablage } from "./ablage";
 import { type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
 import { LokalerVordergrundDienst } from "./lokalerVordergrundDienst";
+import { PausierenderZeitgeber } from "./pausierenderZeitgeber";
 import { SimulierterAnhaenger, SimulierterBluetooth } from "./simulierterAnhaenger";
 import { SimulierterZaun } from "./simulierterZaun";
 import { SmsAnzeige } from "./SmsAnzeige";
@@ -54,6 +55,9 @@ function TelefonRahmen({ children }: { children: ReactNode }) {
 }
 
 export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
+  const vordergrundDienst = new LokalerVordergrundDienst();
+  const zeitgeber = new PausierenderZeitgeber(() => appZustand() === "active" || vordergrundDienst.laeuft);
+  document.addEventListener("visibilitychange", () => zeitgeber.fortsetzen());
   const wsUrl = `${location.protocol === "https:" ? "wss" : "ws"}://${location.host}/ws`;
   return lokalePlattformBauen({
     kanal: websocketKanal(wsUrl),
@@ -117,7 +121,8 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
       }),
       alarmTon: new AufzeichnenderAlarmTon(),
       bluetooth,
-      vordergrundDienst: new LokalerVordergrundDienst(),
+      vordergrundDienst,
+      zeitgeber,
       sprachen,
       lifecycle: {
         aktuell: appZustand,
