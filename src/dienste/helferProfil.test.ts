@@ -347,3 +347,32 @@ describe("refreshing from the start screen", () => {
     );
   });
 });
+
+describe("background updates the system restored after a restart", () => {
+  it.each<[string, Record<string, unknown> | "abgemeldet"]>([
+    ["inactive", { helferAktiv: false }],
+    ["blocked", { helferAktiv: true, gesperrt: true }],
+    ["signed out", "abgemeldet"],
+  ])("stop when the sync finds the helper %s", async (_fall, lage) => {
+    const { telefon, pfad } = await helfer();
+    telefon.standort.wiederhergestellt = true;
+    if (lage === "abgemeldet") await telefon.plattform.auth.signOut();
+    else umgebung.backend.dokumentSetzen(pfad, lage);
+    await _helferProfilAbgleichen();
+    expect(telefon.standort.wiederhergestellt).toBe(false);
+    expect(telefon.standort.stroeme.size).toBe(0);
+  });
+
+  it("are taken over by the stream of an active helper, and live sharing's stream is never stopped", async () => {
+    const { telefon, pfad } = await helfer();
+    telefon.standort.wiederhergestellt = true;
+    await _helferProfilAbgleichen();
+    expect(telefon.standort.wiederhergestellt).toBe(false);
+    expect([...telefon.standort.stroeme].map((s) => s.einstellungen)).toEqual([HELFER_STROM]);
+
+    await standortTeilenStarten("ruf-1");
+    umgebung.backend.dokumentSetzen(pfad, { helferAktiv: false });
+    await _helferProfilAbgleichen();
+    expect([...telefon.standort.stroeme].map((s) => s.einstellungen)).toEqual([TEILEN_STROM]);
+  });
+});

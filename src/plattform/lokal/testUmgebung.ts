@@ -78,7 +78,7 @@ export class TestTelefon {
   readonly kannOeffnen = new Set<string>(["https", "http", "mailto", "tel", "sms", "geo"]);
   readonly gestarteteIntents: string[] = [];
   /** The phone's position service, set by the test. */
-  readonly standort = new SimulierterStandort();
+  readonly standort = new SimulierterStandort(() => this.zustand);
   /** The phone's geofencing: a test moves the phone across a region's edge with `zaun.telefonBewegen`. */
   readonly zaun = new SimulierterZaun();
   /** What this phone was asked to vibrate. */
