@@ -126,31 +126,34 @@ describe("the first-run wizard", () => {
     },
   );
 
-  it.each(SCHREIB_ARTEN)("when %s, says so after at most 15 s and keeps the last step", async (_fall, art) => {
-    const { telefon, dokument } = await assistent();
-    await bisZuDenErlaubnissen();
-    const fs = telefon.plattform.firestore;
-    const echt = fs.setDoc.bind(fs);
-    jest.spyOn(fs, "setDoc").mockImplementationOnce(schreibenAls(art, echt, 20_000));
-    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
-    try {
-      fireEvent.press(screen.getByLabelText(de.losGehts));
-      await act(() => jest.advanceTimersByTimeAsync(15_000));
-      expect(screen.getByText(de.hatNichtGeklappt)).toBeTruthy();
-      expect(screen.getByText(de.zweiErlaubnisse)).toBeTruthy();
-      expect(screen.getByLabelText(de.losGehts)).toBeEnabled();
-      await act(() => jest.advanceTimersByTimeAsync(5_000));
-    } finally {
-      jest.useRealTimers();
-    }
-    if (art === "landetSpaeter") {
-      // The write made offline lands once the line is back, and the gate shows the start screen.
-      expect(await screen.findByText(de.einTippBenachrichtigtHelfer)).toBeTruthy();
-      expect(dokument()?.einwilligungVersion).toBe(2);
-    } else {
-      expect(dokument()?.einwilligungVersion).toBeUndefined();
-    }
-  });
+  it.each(SCHREIB_ARTEN)(
+    "when %s, says so after at most 15 s and keeps the last step",
+    async (_fall, art) => {
+      const { telefon, dokument } = await assistent();
+      await bisZuDenErlaubnissen();
+      const fs = telefon.plattform.firestore;
+      const echt = fs.setDoc.bind(fs);
+      jest.spyOn(fs, "setDoc").mockImplementationOnce(schreibenAls(art, echt, 20_000));
+      jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+      try {
+        fireEvent.press(screen.getByLabelText(de.losGehts));
+        await act(() => jest.advanceTimersByTimeAsync(15_000));
+        expect(screen.getByText(de.hatNichtGeklappt)).toBeTruthy();
+        expect(screen.getByText(de.zweiErlaubnisse)).toBeTruthy();
+        expect(screen.getByLabelText(de.losGehts)).toBeEnabled();
+        await act(() => jest.advanceTimersByTimeAsync(5_000));
+      } finally {
+        jest.useRealTimers();
+      }
+      if (art === "landetSpaeter") {
+        // The write made offline lands once the line is back, and the gate shows the start screen.
+        expect(await screen.findByText(de.einTippBenachrichtigtHelfer)).toBeTruthy();
+        expect(dokument()?.einwilligungVersion).toBe(2);
+      } else {
+        expect(dokument()?.einwilligungVersion).toBeUndefined();
+      }
+    },
+  );
 
   it("shows a failure and stays on the last step when the write fails", async () => {
     const { telefon } = await assistent();
