@@ -55,13 +55,14 @@ function TelefonRahmen({ children }: { children: ReactNode }) {
 }
 
 export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
+  const ablage = sitzungsAblage();
   const vordergrundDienst = new LokalerVordergrundDienst();
   const zeitgeber = new PausierenderZeitgeber(() => appZustand() === "active" || vordergrundDienst.laeuft);
   document.addEventListener("visibilitychange", () => zeitgeber.fortsetzen());
   const wsUrl = `${location.protocol === "https:" ? "wss" : "ws"}://${location.host}/ws`;
   return lokalePlattformBauen({
     kanal: websocketKanal(wsUrl),
-    ablage: sitzungsAblage(),
+    ablage,
     paket,
     geraet: {
       http: { request: fetchMitZeitlimit },
@@ -115,10 +116,11 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
       standort: browserStandort(),
       geofence: new SimulierterZaun(),
       vibration: browserVibration(),
-      benachrichtigungen: new BrowserBenachrichtigungen(undefined, {
-        zustand: appZustand,
-        nachVorn: () => globalThis.focus?.(),
-      }),
+      benachrichtigungen: new BrowserBenachrichtigungen(
+        undefined,
+        { zustand: appZustand, nachVorn: () => globalThis.focus?.() },
+        ablage,
+      ),
       alarmTon: new AufzeichnenderAlarmTon(),
       bluetooth,
       vordergrundDienst,
