@@ -55,7 +55,8 @@ export function standortAufgabeDefinieren(): void {
 
 /**
  * Stops updates that run without a receiver in this runtime: expo-task-manager registers the task again after a
- * reboot or restart, and expo-location then runs it (hasStartedLocationUpdatesAsync tells).
+ * reboot or restart (TaskService.java, restoreTasks), and expo-location then runs it (hasStartedLocationUpdatesAsync
+ * in LocationModule.kt tells).
  */
 export async function wiederhergestellteAufgabeBeenden(): Promise<boolean> {
   if (abonnenten.size > 0) return false;

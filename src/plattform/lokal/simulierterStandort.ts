@@ -43,8 +43,8 @@ export class SimulierterStandort implements StandortPort {
   /** Streams opened so far, also those cancelled since. */
   stroemeGeoeffnet = 0;
   /**
-   * Background updates that the system restored after a reboot: they run with their notification, and no stream
-   * of this process holds them.
+   * Background updates that the system restored after a reboot or restart (expo-task-manager's TaskService.java
+   * registers its stored tasks again): they run with their notification, and no stream of this process holds them.
    */
   wiederhergestellt = false;
 
