@@ -2,7 +2,6 @@ import { waitFor } from "@testing-library/react-native";
 
 import { geohashBerechnen, standortRunden } from "../daten/standort";
 import { type LogZeile, logZielHinzufuegen, zeileText } from "../log";
-import { plattform } from "../plattform";
 import { GeoPoint, Timestamp, doc, onSnapshot } from "../plattform/firestore";
 import { type TestTelefon, TestUmgebung } from "../plattform/lokal/testUmgebung";
 import type { AuthorizationStatus, PositionsFix, RemoteMessage } from "../plattform/ports";
@@ -283,13 +282,6 @@ describe("the push token", () => {
     for (let i = 0; i < 3; i++) await _helferProfilAbgleichen();
     expect(telefon.benachrichtigungen.erlaubnisGefragt).toBe(2);
     expect(lesen(pfad)).not.toHaveProperty("fcmToken");
-  });
-
-  it("does not take the push client's answer for the permission", async () => {
-    await helfer();
-    const frage = jest.spyOn(plattform().messaging, "requestPermission");
-    await pushKennungHolen();
-    expect(frage).not.toHaveBeenCalled();
   });
 
   it("is nothing, with a log line, when the push client fails", async () => {

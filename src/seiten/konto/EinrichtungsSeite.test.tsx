@@ -114,8 +114,6 @@ describe("the first-run wizard", () => {
       const { telefon } = await assistent();
       telefon.benachrichtigungen.erlaubnis = "denied";
       telefon.benachrichtigungen.erlaubnisAntwort = antwort;
-      // The push client's answer on Android, whatever the user said.
-      jest.spyOn(telefon.plattform.messaging, "requestPermission").mockResolvedValue("authorized");
       await bisZuDenErlaubnissen();
       const knopf = `${de.erlaubenKnopf}: ${de.benachrichtigungenTitel}`;
       fireEvent.press(screen.getByLabelText(knopf));
