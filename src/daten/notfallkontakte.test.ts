@@ -58,8 +58,22 @@ describe("the add dialog's check", () => {
     // 9 characters are too short, 10 are enough
     ["Bo", "0151234", { fehler: de.handynummerEingebenUngueltig }],
     ["Bo", "01512345", { kontakt: { name: "Bo", nummer: "+491512345" } }],
+    // letters are no digits, wherever they stand
+    ["Bo", "abcdefg", { fehler: de.handynummerEingebenUngueltig }],
+    ["Bo", "0151 1234567a", { fehler: de.handynummerEingebenUngueltig }],
+    ["Bo", "+49 151 TAXI 1234", { fehler: de.handynummerEingebenUngueltig }],
+    // the user's own number, typed in any form
+    ["Ich", "0151 99999999", { fehler: de.eigeneNummerKeinKontakt }],
+    ["Ich", "0049 151 99999999", { fehler: de.eigeneNummerKeinKontakt }],
+    // a number already listed
+    ["Anna 2", "+49 (0)151 12345678", { fehler: de.nummerSchonEingetragen }],
+    ["Anna 2", "0151 12345678", { fehler: de.nummerSchonEingetragen }],
   ])("name %j, number %j", (name, nummer, erwartet) => {
-    expect(kontaktPruefen(name, nummer, de, "+49")).toEqual(erwartet);
+    const umfeld = { vorwahl: "+49", vorhandene: ["+4915112345678"], eigeneNummer: "+4915199999999" };
+    const ohneListe = "kontakt" in erwartet && erwartet.kontakt.nummer === "+4915112345678";
+    expect(kontaktPruefen(name, nummer, de, ohneListe ? { ...umfeld, vorhandene: [] } : umfeld)).toEqual(
+      erwartet,
+    );
   });
 });
 

@@ -1,7 +1,8 @@
 // The emergency contacts and display name in the user document, and the phone-number rules for contacts.
 import { plattform } from "../plattform";
 import type { DocumentData } from "../plattform/firestore";
-import { SCHREIB_ZEITLIMIT_MS, mitZeitlimit } from "./hilferuf";
+import { mitWartehinweis } from "./ausstehend";
+import { SCHREIB_ZEITLIMIT_MS } from "./hilferuf";
 import { ITALIEN, ohneVerkehrsnull, vorwahlen } from "./telefonnummer";
 import { type Notfallkontakt, nutzerDokumentErgaenzen } from "./nutzerProfil";
 
@@ -35,19 +36,41 @@ export function telefonnummerNormalisieren(eingabe: string, vorwahl: string = ei
 export interface KontaktTexte {
   readonly nameFehlt: string;
   readonly handynummerEingebenUngueltig: string;
+  readonly eigeneNummerKeinKontakt: string;
+  readonly nummerSchonEingetragen: string;
 }
 
-/** The add dialog's check: the contact to store, or the one error to show (the name first). */
+/** What a new contact is checked against: the numbers listed now and the number the user signed in with. */
+export interface KontaktUmfeld {
+  readonly vorwahl: string;
+  readonly vorhandene: readonly string[];
+  readonly eigeneNummer: string | null;
+}
+
+/** The signed-in user's own number, or null. */
+export function eigeneNummer(): string | null {
+  return plattform().auth.currentUser()?.phoneNumber ?? null;
+}
+
+/**
+ * The add dialog's check: the contact to store, or the one error to show (the name first). A number holds only
+ * digits after its "+"; the user's own number and one already listed are refused.
+ */
 export function kontaktPruefen(
   name: string,
   nummer: string,
   t: KontaktTexte,
-  vorwahl: string = eigeneVorwahl(),
+  umfeld: KontaktUmfeld = { vorwahl: eigeneVorwahl(), vorhandene: [], eigeneNummer: eigeneNummer() },
 ): { readonly kontakt: Notfallkontakt } | { readonly fehler: string } {
   const sauber = name.trim();
-  const normalisiert = telefonnummerNormalisieren(nummer, vorwahl);
+  const normalisiert = telefonnummerNormalisieren(nummer, umfeld.vorwahl);
   if (sauber === "") return { fehler: t.nameFehlt };
-  if (normalisiert.length < MIN_NUMMERNLAENGE) return { fehler: t.handynummerEingebenUngueltig };
+  if (normalisiert.length < MIN_NUMMERNLAENGE || !/^\+\d+$/.test(normalisiert)) {
+    return { fehler: t.handynummerEingebenUngueltig };
+  }
+  const gleich = (andere: string) => telefonnummerNormalisieren(andere, umfeld.vorwahl) === normalisiert;
+  if (umfeld.eigeneNummer !== null && gleich(umfeld.eigeneNummer)) return { fehler: t.eigeneNummerKeinKontakt };
+  if (umfeld.vorhandene.some(gleich)) return { fehler: t.nummerSchonEingetragen };
   return { kontakt: { name: sauber, nummer: normalisiert } };
 }
 
@@ -76,15 +99,22 @@ export function kontaktDatenLesen(daten: DocumentData | undefined): KontaktDaten
   return { anzeigeName: text(daten?.anzeigeName), kontakte };
 }
 
-/** Writes the whole list; a stalled write fails after the time-out instead of hanging. */
-export function notfallkontakteSpeichern(liste: readonly Notfallkontakt[]): Promise<void> {
+/**
+ * Writes the whole list. A write still queued after the time-out is not given up (it lands once the line is
+ * back): `wartet` runs and the outcome is awaited.
+ */
+export function notfallkontakteSpeichern(
+  liste: readonly Notfallkontakt[],
+  wartet: () => void = () => undefined,
+): Promise<void> {
   const kopie = liste.map((k) => ({ name: k.name, nummer: k.nummer }));
-  return mitZeitlimit(nutzerDokumentErgaenzen({ notfallkontakte: kopie }), SCHREIB_ZEITLIMIT_MS);
+  return mitWartehinweis(nutzerDokumentErgaenzen({ notfallkontakte: kopie }), SCHREIB_ZEITLIMIT_MS, wartet);
 }
 
-export function anzeigeNameSpeichern(name: string): Promise<void> {
-  return mitZeitlimit(
+export function anzeigeNameSpeichern(name: string, wartet: () => void = () => undefined): Promise<void> {
+  return mitWartehinweis(
     nutzerDokumentErgaenzen({ anzeigeName: name.trim().slice(0, ANZEIGENAME_HOECHSTLAENGE) }),
     SCHREIB_ZEITLIMIT_MS,
+    wartet,
   );
 }

@@ -4,12 +4,15 @@ import { plattform } from "../plattform";
 import {
   type CollectionReference,
   type FieldValue,
-  addDoc,
   collection,
+  doc,
+  neueDokumentId,
   serverTimestamp,
+  setDoc,
 } from "../plattform/firestore";
 import { AppFehler } from "./appFehler";
-import { SCHREIB_ZEITLIMIT_MS, mitZeitlimit } from "./hilferuf";
+import { mitWartehinweis } from "./ausstehend";
+import { SCHREIB_ZEITLIMIT_MS } from "./hilferuf";
 
 const log = logger("rueckmeldung");
 
@@ -70,14 +73,30 @@ export function rueckmeldungBauen(eingabe: RueckmeldungEingabe, melderId: string
   };
 }
 
-/** Adds one report for the signed-in user; fails after 15 s instead of waiting on a dead line. */
-export async function rueckmeldungSenden(eingabe: RueckmeldungEingabe): Promise<void> {
+/** The id of the one report a feedback screen writes, made when the screen opens. */
+export function neueRueckmeldungId(): string {
+  return neueDokumentId();
+}
+
+/**
+ * Writes the report of the signed-in user under `id`: a retry writes the same document, never a second one. A
+ * write still queued after 15 s is not given up: `wartet` runs and the outcome is awaited.
+ */
+export async function rueckmeldungSenden(
+  eingabe: RueckmeldungEingabe,
+  id: string,
+  wartet: () => void = () => undefined,
+): Promise<void> {
   const nutzer = plattform().auth.currentUser();
   if (!nutzer) throw new AppFehler("Du bist nicht angemeldet.", "nichtAngemeldet");
   try {
-    await mitZeitlimit(
-      addDoc(meldungenRef(), { ...rueckmeldungBauen(eingabe, nutzer.uid) }),
+    await mitWartehinweis(
+      setDoc(doc(meldungenRef().path, id), { ...rueckmeldungBauen(eingabe, nutzer.uid) }),
       SCHREIB_ZEITLIMIT_MS,
+      () => {
+        log.info("rueckmeldungWartetAufVerbindung", { art: logCode(eingabe.art) });
+        wartet();
+      },
     );
   } catch (e) {
     log.warnung("rueckmeldungNichtGesendet", { code: fehlerCode(e), art: logCode(eingabe.art) });

@@ -160,6 +160,10 @@ export interface Nachrichten {
   readonly kontakteMuessenAngemeldetSein: string;
   readonly kontakteEmpfehlenTipp: string;
   readonly nameBeschriftung: string;
+  readonly eigeneNummerKeinKontakt: string;
+  readonly nummerSchonEingetragen: string;
+  readonly notfallkontakteLadenFehler: string;
+  readonly kontakteWerdenGespeichert: string;
   readonly nameFehlt: string;
   readonly deinName: string;
   readonly anzeigenameErklaerung: string;
@@ -200,6 +204,10 @@ export interface Nachrichten {
   readonly standortWirdGeloescht: string;
   readonly ichBinInSicherheit: string;
   readonly beendenFehler: string;
+  readonly hilferufWartetAufVerbindung: string;
+  readonly hilferufGehtRausSobaldVerbindung: string;
+  readonly hilferufZurueckziehen: string;
+  readonly beendenWartetAufVerbindung: string;
   readonly hilferufAutomatischBeendet: string;
 
   // First aid

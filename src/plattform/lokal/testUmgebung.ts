@@ -1,6 +1,6 @@
 // Simulated phones on one in-process backend, for Jest.
 import { LokalesBackend, type BackendOptionen } from "../backend/kern";
-import { GeoPoint } from "../firestoreTypen";
+import { GeoPoint, serverTimestamp } from "../firestoreTypen";
 import { plattformSetzen } from "../index";
 import type {
   AppZustand,
@@ -284,7 +284,10 @@ export class TestUmgebung {
     const { uid } = this.backend.konten.kontoFuer(telefon);
     const ort =
       platz.lat !== undefined && platz.lng !== undefined
-        ? { ungefaehrerStandort: new GeoPoint(platz.lat, platz.lng) }
+        ? {
+            ungefaehrerStandort: new GeoPoint(platz.lat, platz.lng),
+            standortAktualisiertAm: serverTimestamp(),
+          }
         : {};
     this.backend.dokumentSetzen(`nutzer/${uid}`, {
       helferAktiv: true,

@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { SCHREIB_ZEITLIMIT_MS } from "../../daten/hilferuf";
 import { navigatorSchluessel } from "../../navigation";
 import { plattformSetzen } from "../../plattform";
-import { FirestoreFehler, Timestamp } from "../../plattform/firestore";
+import { Timestamp } from "../../plattform/firestore";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
 import { appRendern, bereitesKonto } from "../../testhilfen/app";
+import { SENDEN_FEHLER, WARTET_AUF_VERBINDUNG } from "./RueckmeldungSeite";
+import { SCHREIB_ARTEN, schreibenAls } from "../../testhilfen/schreibArten";
 
 jest.mock("../konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
 jest.mock("../../dienste/updatePruefung", () => ({ updatePruefen: jest.fn(async () => undefined) }));
@@ -101,7 +103,7 @@ describe("the feedback screen", () => {
     const fs = telefon.plattform.firestore;
     plattformSetzen({
       ...telefon.plattform,
-      firestore: { ...fs, addDoc: async () => Promise.reject(new FirestoreFehler("unavailable", "offline")) },
+      firestore: { ...fs, setDoc: schreibenAls("scheitert", fs.setDoc.bind(fs), 0) },
     });
     tippen("Problem melden");
     tippen("Unangemessenes Verhalten");
@@ -117,22 +119,70 @@ describe("the feedback screen", () => {
     expect(meldungenVon(uid)).toEqual([expect.objectContaining({ art: "problem", grund: "verhalten" })]);
   });
 
-  it("gives up a send that hangs after 15 s, with every button disabled meanwhile", async () => {
+  it.each(SCHREIB_ARTEN)(
+    "%s: failure is told only for a failed write, and one report at most is stored",
+    async (_fall, art) => {
+      const { telefon, uid } = await rueckmeldungZeigen();
+      jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+      const fs = telefon.plattform.firestore;
+      plattformSetzen({
+        ...telefon.plattform,
+        firestore: { ...fs, setDoc: schreibenAls(art, fs.setDoc.bind(fs), SCHREIB_ZEITLIMIT_MS + 5000) },
+      });
+      tippen("Alles in Ordnung");
+      expect(screen.getByRole("button", { name: /Problem melden/ })).toBeDisabled();
+      expect(screen.getByRole("button", { name: "Überspringen" })).toBeDisabled();
+      await act(() => jest.advanceTimersByTimeAsync(SCHREIB_ZEITLIMIT_MS));
+      if (art === "scheitert") {
+        expect(screen.getByText(SENDEN_FEHLER)).toBeTruthy();
+        expect(screen.queryByText(WARTET_AUF_VERBINDUNG)).toBeNull();
+        expect(screen.getByRole("button", { name: /Alles in Ordnung/ })).toBeEnabled();
+        expect(meldungenVon(uid)).toEqual([]);
+        return;
+      }
+      expect(screen.queryByText(SENDEN_FEHLER)).toBeNull();
+      expect(screen.getByText(WARTET_AUF_VERBINDUNG)).toBeTruthy();
+      // No second send while the first may still land.
+      expect(screen.getByRole("button", { name: /Alles in Ordnung/ })).toBeDisabled();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      if (art === "landetSpaeter") {
+        expect(await screen.findByText("Danke für deine Rückmeldung!")).toBeTruthy();
+        expect(meldungenVon(uid)).toEqual([expect.objectContaining({ art: "alles_ok" })]);
+      } else {
+        expect(screen.getByText(WARTET_AUF_VERBINDUNG)).toBeTruthy();
+        expect(meldungenVon(uid)).toEqual([]);
+        tippen("Zur Startseite");
+        await waitFor(() => expect(navigatorSchluessel().getCurrentRoute()?.name).toBe("Start"));
+      }
+    },
+  );
+
+  it("writes a retry after a failure into the same report", async () => {
     const { telefon, uid } = await rueckmeldungZeigen();
-    jest.useFakeTimers();
     const fs = telefon.plattform.firestore;
+    const echt = fs.setDoc.bind(fs);
+    const pfade: string[] = [];
+    let versuche = 0;
     plattformSetzen({
       ...telefon.plattform,
-      firestore: { ...fs, addDoc: () => new Promise(() => undefined) },
+      firestore: {
+        ...fs,
+        setDoc: (ref, daten, optionen) => {
+          if (ref.path.startsWith("meldungen/")) pfade.push(ref.path);
+          if (ref.path.startsWith("meldungen/") && versuche++ === 0) return schreibenAls("scheitert", echt, 0)(ref, daten, optionen);
+          return echt(ref, daten, optionen);
+        },
+      },
     });
     tippen("Alles in Ordnung");
-    expect(screen.getByRole("button", { name: /Alles in Ordnung/ })).toBeDisabled();
-    expect(screen.getByRole("button", { name: /Problem melden/ })).toBeDisabled();
-    expect(screen.getByRole("button", { name: "Überspringen" })).toBeDisabled();
-    await act(() => jest.advanceTimersByTimeAsync(SCHREIB_ZEITLIMIT_MS));
-    expect(screen.getByText("Konnte nicht gesendet werden. Bitte versuche es erneut.")).toBeTruthy();
-    expect(screen.getByRole("button", { name: /Alles in Ordnung/ })).toBeEnabled();
-    expect(meldungenVon(uid)).toEqual([]);
+    expect(await screen.findByText(SENDEN_FEHLER)).toBeTruthy();
+    tippen("Problem melden");
+    tippen("Etwas anderes");
+    fireEvent.press(screen.getByRole("button", { name: "Meldung senden" }));
+    expect(await screen.findByText("Danke, wir kümmern uns darum.")).toBeTruthy();
+    expect(pfade).toHaveLength(2);
+    expect(pfade[1]).toBe(pfade[0]);
+    expect(meldungenVon(uid)).toEqual([expect.objectContaining({ art: "problem", grund: "anderes" })]);
   });
 
   it.each([

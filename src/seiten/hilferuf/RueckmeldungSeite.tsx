@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Chip, HelperText, Icon, Text, TextInput } from "react-native-paper";
+import { Appbar, HelperText, Icon, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import {
@@ -11,12 +11,16 @@ import {
   type RueckmeldungArt,
   type RueckmeldungGrund,
   type RueckmeldungRolle,
+  neueRueckmeldungId,
   rueckmeldungSenden,
 } from "../../daten/rueckmeldung";
 import { fehlerCode, logger } from "../../log";
 import type { Routen } from "../../navigation";
 import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
+import { WahlChip } from "../../ui/AuswahlZeilen";
+import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("rueckmeldung");
 
@@ -25,6 +29,8 @@ export type _Schritt = "frage" | "problem" | "gesendet";
 const KOMMENTAR_LABEL = "Was möchtest du uns mitteilen? (freiwillig)";
 
 export const SENDEN_FEHLER = "Konnte nicht gesendet werden. Bitte versuche es erneut.";
+export const WARTET_AUF_VERBINDUNG =
+  "Keine Verbindung. Deine Rückmeldung wird gesendet, sobald du wieder online bist.";
 
 export interface RueckmeldungAnsichtEigenschaften {
   readonly rolle: RueckmeldungRolle;
@@ -34,6 +40,8 @@ export interface RueckmeldungAnsichtEigenschaften {
   readonly grund: RueckmeldungGrund | null;
   readonly kommentar: string;
   readonly sendet: boolean;
+  /** The send is still queued after its time-out: it goes out once the line is back. */
+  readonly wartetAufVerbindung: boolean;
   readonly fehlerText: string | null;
   readonly allesOk: () => void;
   readonly problemMelden: () => void;
@@ -55,7 +63,7 @@ function FrageSchritt(p: RueckmeldungAnsichtEigenschaften) {
         {p.rolle === "helfer" ? "Danke für deinen Einsatz!" : "Gut, dass du in Sicherheit bist"}
       </Text>
       <Text style={styles.frage}>Wie ist es gelaufen?</Text>
-      <Button
+      <Knopf
         mode="contained"
         icon="thumb-up"
         loading={p.sendet}
@@ -67,8 +75,8 @@ function FrageSchritt(p: RueckmeldungAnsichtEigenschaften) {
         onPress={p.allesOk}
       >
         Alles in Ordnung
-      </Button>
-      <Button
+      </Knopf>
+      <Knopf
         mode="outlined"
         icon="flag"
         contentStyle={styles.hoch56}
@@ -77,10 +85,10 @@ function FrageSchritt(p: RueckmeldungAnsichtEigenschaften) {
         onPress={p.problemMelden}
       >
         Problem melden
-      </Button>
-      <Button mode="text" disabled={p.sendet} onPress={p.ueberspringen}>
+      </Knopf>
+      <Knopf mode="text" disabled={p.sendet} onPress={p.ueberspringen}>
         Überspringen
-      </Button>
+      </Knopf>
     </>
   );
 }
@@ -93,17 +101,13 @@ function ProblemSchritt(p: RueckmeldungAnsichtEigenschaften) {
       </Text>
       <View style={styles.gruende}>
         {RUECKMELDUNG_GRUENDE.map((g) => (
-          <Chip
+          <WahlChip
             key={g.schluessel}
-            mode="outlined"
-            selected={p.grund === g.schluessel}
-            showSelectedCheck
-            disabled={p.sendet}
-            style={styles.chip}
-            onPress={() => p.grundWaehlen(g.schluessel)}
-          >
-            {g.text}
-          </Chip>
+            text={g.text}
+            gewaehlt={p.grund === g.schluessel}
+            deaktiviert={p.sendet}
+            onWahl={() => p.grundWaehlen(g.schluessel)}
+          />
         ))}
       </View>
       <View>
@@ -126,7 +130,7 @@ function ProblemSchritt(p: RueckmeldungAnsichtEigenschaften) {
       <Text style={styles.hinweis}>
         Bei einer Straftat oder akuter Gefahr wende dich bitte an die Polizei (110).
       </Text>
-      <Button
+      <Knopf
         mode="contained"
         buttonColor={farben.rot700}
         textColor={farben.weiss}
@@ -138,10 +142,10 @@ function ProblemSchritt(p: RueckmeldungAnsichtEigenschaften) {
         onPress={p.problemSenden}
       >
         {p.sendet ? "" : "Meldung senden"}
-      </Button>
-      <Button mode="text" disabled={p.sendet} onPress={p.zurueck}>
+      </Knopf>
+      <Knopf mode="text" disabled={p.sendet} onPress={p.zurueck}>
         Zurück
-      </Button>
+      </Knopf>
     </>
   );
 }
@@ -165,14 +169,14 @@ function GesendetSchritt(p: RueckmeldungAnsichtEigenschaften) {
           ? "Wir prüfen jede Meldung. Bei Missbrauch wird der betroffene Zugang gesperrt."
           : "Schön, dass alles gut gegangen ist."}
       </Text>
-      <Button
+      <Knopf
         mode="contained"
         contentStyle={styles.hoch56}
         labelStyle={styles.text18}
         onPress={p.zurStartseite}
       >
         Zur Startseite
-      </Button>
+      </Knopf>
     </>
   );
 }
@@ -181,7 +185,7 @@ export function RueckmeldungAnsicht(p: RueckmeldungAnsichtEigenschaften) {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        <Appbar.Content title="Nach dem Einsatz" />
+        <AppBarTitel titel="Nach dem Einsatz" />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         <ScrollView contentContainerStyle={styles.spalte} keyboardShouldPersistTaps="handled">
@@ -192,6 +196,16 @@ export function RueckmeldungAnsicht(p: RueckmeldungAnsichtEigenschaften) {
             <Text style={styles.fehler} accessibilityRole="alert">
               {p.fehlerText}
             </Text>
+          )}
+          {p.wartetAufVerbindung && p.schritt !== "gesendet" && (
+            <>
+              <Text style={styles.text16} accessibilityRole="alert">
+                {WARTET_AUF_VERBINDUNG}
+              </Text>
+              <Knopf mode="outlined" contentStyle={styles.hoch56} onPress={p.zurStartseite}>
+                Zur Startseite
+              </Knopf>
+            </>
           )}
         </ScrollView>
       </SafeAreaView>
@@ -210,9 +224,12 @@ export function RueckmeldungSeite() {
   const [grund, setGrund] = useState<RueckmeldungGrund | null>(null);
   const [kommentar, setKommentar] = useState("");
   const [sendet, setSendet] = useState(false);
+  const [wartetAufVerbindung, setWartetAufVerbindung] = useState(false);
   const [fehlerText, setFehlerText] = useState<string | null>(null);
   // Guards a second press that arrives before the disabled buttons are drawn.
   const sendetGerade = useRef(false);
+  // One report per screen: every try writes the same document.
+  const [meldungId] = useState(neueRueckmeldungId);
 
   const _meldungSenden = async (gesendet: RueckmeldungArt) => {
     if (sendetGerade.current) return;
@@ -220,7 +237,9 @@ export function RueckmeldungSeite() {
     setSendet(true);
     setFehlerText(null);
     try {
-      await rueckmeldungSenden({ hilferufId, rolle, art: gesendet, grund, kommentar });
+      await rueckmeldungSenden({ hilferufId, rolle, art: gesendet, grund, kommentar }, meldungId, () => {
+        if (montiert()) setWartetAufVerbindung(true);
+      });
       if (!montiert()) return;
       setArt(gesendet);
       setSchritt("gesendet");
@@ -229,7 +248,10 @@ export function RueckmeldungSeite() {
       if (montiert()) setFehlerText(SENDEN_FEHLER);
     } finally {
       sendetGerade.current = false;
-      if (montiert()) setSendet(false);
+      if (montiert()) {
+        setSendet(false);
+        setWartetAufVerbindung(false);
+      }
     }
   };
 
@@ -243,6 +265,7 @@ export function RueckmeldungSeite() {
       grund={grund}
       kommentar={kommentar}
       sendet={sendet}
+      wartetAufVerbindung={wartetAufVerbindung}
       fehlerText={fehlerText}
       allesOk={() => void _meldungSenden("alles_ok")}
       problemMelden={() => setSchritt("problem")}
@@ -270,7 +293,6 @@ const styles = StyleSheet.create({
   hoch56: { height: 56 },
   hoch64: { height: 64 },
   gruende: { gap: 8 },
-  chip: { alignSelf: "stretch" },
   kommentar: { minHeight: 112 },
   zaehler: { textAlign: "right" },
   hinweis: { fontSize: 13, color: farben.grau600 },

@@ -1,9 +1,11 @@
-import { useState } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { AKTUELLE_EINWILLIGUNG, eigenesNutzerDokument, nutzerProfilLesen } from "../../daten/nutzerProfil";
 import { useAnmeldeZustand, useDokumentStrom } from "../../daten/stroeme";
+import { logger } from "../../log";
 import { AnmeldeSeite } from "./AnmeldeSeite";
+import { abmeldungLaeuft, ausstehendeAbmeldungFortsetzen } from "./einstellungen";
 import { EinrichtungsSeite } from "./EinrichtungsSeite";
 import { GesperrtSeite } from "./GesperrtSeite";
 import { StartSeite } from "./StartSeite";
@@ -16,11 +18,17 @@ function Ladeanzeige() {
   );
 }
 
-/** Signed out: the sign-in screen; signed in: the blocked-account gate. */
+/** Signed out, or signing out: the sign-in screen; signed in: the blocked-account gate. */
 export function AnmeldeWeiche() {
   const nutzer = useAnmeldeZustand();
+  const abmeldend = useSyncExternalStore(abmeldungLaeuft.subscribe, abmeldungLaeuft.getSnapshot);
+  const uid = nutzer?.uid;
+  useEffect(() => {
+    if (uid === undefined) return;
+    ausstehendeAbmeldungFortsetzen().catch((e: unknown) => logger("anmeldung").fehler("abmeldenFortsetzen", e));
+  }, [uid]);
   if (nutzer === undefined) return <Ladeanzeige />;
-  if (nutzer === null) return <AnmeldeSeite />;
+  if (nutzer === null || abmeldend === nutzer.uid) return <AnmeldeSeite />;
   return <SperrWeiche key={nutzer.uid} />;
 }
 

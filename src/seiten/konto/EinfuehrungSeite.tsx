@@ -8,11 +8,13 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { Button, Icon, Text } from "react-native-paper";
+import { Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { AppLocalizations } from "../../texte/katalog";
 import { farben } from "../../ui/farben";
+import { Knopf } from "../../ui/Knopf";
+import { useZurueckSchritt } from "../../ui/zurueck";
 
 export type EinfuehrungsTexte = Pick<
   AppLocalizations,
@@ -70,6 +72,7 @@ export function EinfuehrungSeite({
   const position = useRef(0);
   const [aktuelleSeite, setAktuelleSeite] = useState(0);
   const letzte = aktuelleSeite === karten.length - 1;
+  useZurueckSchritt(true, schliessen, "dialog");
 
   const _gescrollt = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (breite.current <= 0) return;
@@ -91,7 +94,7 @@ export function EinfuehrungSeite({
     <Modal visible animationType="fade" onRequestClose={schliessen}>
       <SafeAreaView style={styles.seite}>
         <View style={styles.oben}>
-          <Button onPress={schliessen}>{texte.ueberspringenKnopf}</Button>
+          <Knopf onPress={schliessen}>{texte.ueberspringenKnopf}</Knopf>
         </View>
         <ScrollView
           ref={seitenSteuerung}
@@ -107,8 +110,14 @@ export function EinfuehrungSeite({
           }}
           style={styles.flex}
         >
-          {karten.map((k) => (
-            <View key={k.icon} style={[styles.karte, kartenBreite > 0 && { width: kartenBreite }]}>
+          {karten.map((k, i) => (
+            // Pages off the screen stay out of a screen reader's way.
+            <View
+              key={k.icon}
+              aria-hidden={i !== aktuelleSeite}
+              importantForAccessibility={i === aktuelleSeite ? "auto" : "no-hide-descendants"}
+              style={[styles.karte, kartenBreite > 0 && { width: kartenBreite }]}
+            >
               <View style={styles.kreis}>
                 <Icon source={k.icon} size={72} color={farben.weiss} />
               </View>
@@ -126,7 +135,7 @@ export function EinfuehrungSeite({
             />
           ))}
         </View>
-        <Button
+        <Knopf
           mode="contained"
           style={styles.knopf}
           contentStyle={styles.knopfInhalt}
@@ -134,7 +143,7 @@ export function EinfuehrungSeite({
           onPress={_weiterOderSchliessen}
         >
           {letzte ? texte.fertigKnopf : texte.weiterKnopf}
-        </Button>
+        </Knopf>
       </SafeAreaView>
     </Modal>
   );

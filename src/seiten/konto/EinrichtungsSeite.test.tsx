@@ -71,7 +71,7 @@ describe("the first-run wizard", () => {
     fireEvent.press(screen.getByLabelText(de.datenschutzZustimmung));
     expect(screen.getByLabelText(de.weiterKnopf)).toBeDisabled();
     fireEvent.press(screen.getByLabelText(de.nutzungsbedingungenAkzeptieren));
-    fireEvent(screen.getByLabelText(de.ichMoechteAuchHelfen), "valueChange", false);
+    fireEvent.press(screen.getByLabelText(de.ichMoechteAuchHelfen));
     fireEvent.press(screen.getByLabelText(de.weiterKnopf));
     await screen.findByText(de.zweiErlaubnisse);
     fireEvent.press(screen.getByLabelText(de.losGehts));

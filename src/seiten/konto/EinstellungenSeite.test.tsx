@@ -46,7 +46,7 @@ describe("the settings screen", () => {
     expect(gewaehlteSegmente()).toEqual(["1 km"]);
     expect(screen.queryByText(de.vonBeschriftung)).toBeNull();
 
-    fireEvent(screen.getByLabelText(de.ruhezeitenTitel), "valueChange", true);
+    fireEvent.press(screen.getByLabelText(de.ruhezeitenTitel));
     expect(await screen.findByText("22:00 Uhr")).toBeTruthy();
     expect(screen.getByText("07:00 Uhr")).toBeTruthy();
     expect(gespeichert(uid)?.ruhezeitAktiv).toBe(true);
@@ -83,7 +83,7 @@ describe("the settings screen", () => {
 
   it("turning helping off hides its rows and keeps the emergency rows; a failure is shown", async () => {
     const { telefon, uid } = await einstellungenZeigen();
-    fireEvent(screen.getByLabelText(de.alsHelferBereit), "valueChange", false);
+    fireEvent.press(screen.getByLabelText(de.alsHelferBereit));
     await waitFor(() => expect(screen.queryByText(de.umkreisTitel)).not.toBeOnTheScreen());
     expect(screen.queryByText(de.vollbildAlarm)).toBeNull();
     expect(screen.getByText(de.helferAusErklaerung)).toBeTruthy();
@@ -92,7 +92,7 @@ describe("the settings screen", () => {
     expect(gespeichert(uid)?.helferAktiv).toBe(false);
 
     jest.spyOn(telefon.plattform.firestore, "setDoc").mockRejectedValue(new Error("offline"));
-    fireEvent(screen.getByLabelText(de.alsHelferBereit), "valueChange", true);
+    fireEvent.press(screen.getByLabelText(de.alsHelferBereit));
     expect(await screen.findByText(de.speichernFehler)).toBeTruthy();
   });
 
@@ -137,6 +137,25 @@ describe("the settings screen", () => {
     expect(gespeichert(uid)?.fcmToken).toBeUndefined();
     expect(telefon.plattform.auth.currentUser()).toBeNull();
     expect(await telefon.plattform.preferences.getItem("sprache")).toBeNull();
+  });
+
+  it("signing out offline shows the sign-in screen at once; the token clean-up lands once the line is back", async () => {
+    const { telefon, uid } = await einstellungenZeigen();
+    await waitFor(() => expect(typeof gespeichert(uid)?.fcmToken).toBe("string"));
+    const fs = telefon.plattform.firestore;
+    const echtLesen = fs.getDoc.bind(fs);
+    let leitungZurueck: () => void = () => undefined;
+    const leitung = new Promise<void>((ok) => (leitungZurueck = ok));
+    jest.spyOn(fs, "getDoc").mockImplementation((ref) => leitung.then(() => echtLesen(ref)));
+    fireEvent.press(screen.getByLabelText(de.abmeldenKnopf));
+    expect(await screen.findByText(de.handynummerBestaetigen)).toBeTruthy();
+    expect(gespeichert(uid)?.fcmToken).toEqual(expect.any(String));
+
+    leitungZurueck();
+    await waitFor(() => expect(telefon.plattform.auth.currentUser()).toBeNull());
+    expect(gespeichert(uid)?.fcmToken).toBeUndefined();
+    expect(await telefon.plattform.preferences.getItem("abmeldungAusstehend")).toBeNull();
+    expect(screen.getByText(de.handynummerBestaetigen)).toBeTruthy();
   });
 
   it("keeps the token another device stored since", async () => {

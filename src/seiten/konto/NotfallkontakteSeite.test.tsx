@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { SCHREIB_ZEITLIMIT_MS } from "../../daten/hilferuf";
 import { navigatorSchluessel } from "../../navigation";
+import { plattformSetzen } from "../../plattform";
+import { FirestoreFehler } from "../../plattform/firestore";
 import { SYSTEM } from "../../plattform/backend/speicher";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
 import { appRendern, bereitesKonto, dialogeSchliessen } from "../../testhilfen/app";
+import { SCHREIB_ARTEN, type SchreibArt, schreibenAls } from "../../testhilfen/schreibArten";
 
 jest.mock("./einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
 jest.mock("../../dienste/updatePruefung", () => ({ updatePruefen: jest.fn(async () => undefined) }));
@@ -14,6 +18,7 @@ afterAll(() => umgebung.schliessen());
 afterEach(() => {
   dialogeSchliessen();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 let n = 100;
@@ -98,17 +103,109 @@ describe("the emergency contacts screen", () => {
     expect(gespeichert(uid)?.anzeigeName).toBe("");
   });
 
-  it("shows the save error when the list cannot be written, and the list stays as stored", async () => {
-    const { telefon, uid } = await kontakteZeigen(`+4915144${n++}`, { notfallkontakte: sechs.slice(0, 2) });
-    const port = telefon.plattform.firestore;
-    const echt = port.setDoc.bind(port);
-    jest.spyOn(port, "setDoc").mockImplementation(async (ref, daten, optionen) => {
-      if ("notfallkontakte" in daten) throw Object.assign(new Error("offline"), { code: "unavailable" });
-      return echt(ref, daten, optionen);
+  it.each(SCHREIB_ARTEN)(
+    "%s: the save is told failed only when it failed, and a queued one shows until it lands",
+    async (_fall, art: SchreibArt) => {
+      const { telefon, uid } = await kontakteZeigen(`+4915144${n++}`, { notfallkontakte: sechs.slice(0, 2) });
+      jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+      const fs = telefon.plattform.firestore;
+      const echt = fs.setDoc.bind(fs);
+      const kontaktSchreiben = schreibenAls(art, echt, SCHREIB_ZEITLIMIT_MS + 5000);
+      plattformSetzen({
+        ...telefon.plattform,
+        firestore: {
+          ...fs,
+          setDoc: (ref, daten, optionen) =>
+            ("notfallkontakte" in daten ? kontaktSchreiben : echt)(ref, daten, optionen),
+        },
+      });
+      fireEvent.press(screen.getByLabelText(`${de.entfernenKnopf}: K0`));
+      await act(() => jest.advanceTimersByTimeAsync(SCHREIB_ZEITLIMIT_MS));
+      if (art === "scheitert") {
+        expect(screen.getByText(de.speichernFehler)).toBeTruthy();
+        expect(screen.getByText("K0")).toBeTruthy();
+        expect(screen.queryByText(de.kontakteWerdenGespeichert)).toBeNull();
+        expect(gespeichert(uid)?.notfallkontakte).toEqual(sechs.slice(0, 2));
+        // The snack bar ends after its 4 s.
+        await act(() => jest.advanceTimersByTimeAsync(5000));
+        expect(screen.queryByText(de.speichernFehler)).toBeNull();
+        return;
+      }
+      // Shown as the phone's cache shows it, and said to wait for the line; not called failed.
+      expect(screen.queryByText("K0")).toBeNull();
+      expect(screen.getByText(de.kontakteWerdenGespeichert)).toBeTruthy();
+      expect(screen.queryByText(de.speichernFehler)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      if (art === "landetSpaeter") {
+        await waitFor(() => expect(screen.queryByText(de.kontakteWerdenGespeichert)).toBeNull());
+        expect(gespeichert(uid)?.notfallkontakte).toEqual(sechs.slice(1, 2));
+      } else {
+        expect(screen.getByText(de.kontakteWerdenGespeichert)).toBeTruthy();
+        expect(gespeichert(uid)?.notfallkontakte).toEqual(sechs.slice(0, 2));
+      }
+      expect(screen.queryByText(de.speichernFehler)).toBeNull();
+      expect(screen.queryByText("K0")).toBeNull();
+    },
+  );
+
+  it("adds to the list shown when the dialog returns, not the one shown when it opened", async () => {
+    const { uid } = await kontakteZeigen(`+4915144${n++}`, { notfallkontakte: sechs.slice(0, 1) });
+    fireEvent.press(screen.getByLabelText(de.kontaktHinzufuegen));
+    fireEvent.changeText(await screen.findByLabelText(de.nameBeschriftung), "Neu");
+    fireEvent.changeText(screen.getByLabelText(de.handynummerBeschriftung), "0151 7777777");
+    // Another device adds contacts meanwhile.
+    act(() => umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { notfallkontakte: sechs.slice(0, 3) }));
+    expect(await screen.findByText("K2")).toBeTruthy();
+    fireEvent.press(screen.getByText(de.speichernKnopf));
+    expect(await screen.findByText("+491517777777")).toBeTruthy();
+    expect(gespeichert(uid)?.notfallkontakte).toEqual([
+      ...sechs.slice(0, 3),
+      { name: "Neu", nummer: "+491517777777" },
+    ]);
+  });
+
+  it("refuses letters, the user's own number and a listed one in the dialog", async () => {
+    const eigene = `+4915144${n++}`;
+    const { uid } = await kontakteZeigen(eigene, { notfallkontakte: sechs.slice(0, 1) });
+    fireEvent.press(screen.getByLabelText(de.kontaktHinzufuegen));
+    fireEvent.changeText(await screen.findByLabelText(de.nameBeschriftung), "Ich");
+    for (const [nummer, fehler] of [
+      ["abcdefg", de.handynummerEingebenUngueltig],
+      [`0${eigene.slice(3)}`, de.eigeneNummerKeinKontakt],
+      [sechs[0]!.nummer.replace("+49", "0"), de.nummerSchonEingetragen],
+    ] as const) {
+      fireEvent.changeText(screen.getByLabelText(de.handynummerBeschriftung), nummer);
+      fireEvent.press(screen.getByText(de.speichernKnopf));
+      expect(await screen.findByText(fehler)).toBeTruthy();
+    }
+    expect(gespeichert(uid)?.notfallkontakte).toEqual(sechs.slice(0, 1));
+  });
+
+  it("shows an error instead of an empty list when the document cannot be read, and reads again on retry", async () => {
+    const { telefon, uid } = await kontakteZeigen(`+4915144${n++}`, { notfallkontakte: sechs.slice(0, 5) });
+    act(() => navigatorSchluessel().goBack());
+    await screen.findByLabelText(de.einstellungenTitel);
+    const fs = telefon.plattform.firestore;
+    const echt = fs.onDocSnapshot.bind(fs);
+    let stoerung = true;
+    plattformSetzen({
+      ...telefon.plattform,
+      firestore: {
+        ...fs,
+        onDocSnapshot: (ref, next, fehler) => {
+          if (!stoerung || ref.path !== `nutzer/${uid}`) return echt(ref, next, fehler);
+          queueMicrotask(() => fehler?.(new FirestoreFehler("unavailable", "The line is down.")));
+          return () => undefined;
+        },
+      },
     });
-    fireEvent.press(screen.getByLabelText(`${de.entfernenKnopf}: K0`));
-    expect(await screen.findByText(de.speichernFehler)).toBeTruthy();
-    expect(screen.getByText("K0")).toBeTruthy();
-    expect(gespeichert(uid)?.notfallkontakte).toEqual(sechs.slice(0, 2));
+    act(() => navigatorSchluessel().navigate("Notfallkontakte"));
+    expect(await screen.findByText(de.notfallkontakteLadenFehler)).toBeTruthy();
+    expect(screen.queryByText(de.kontakteAnzahlVonMaximum(0, 6))).toBeNull();
+    expect(screen.queryByLabelText(de.kontaktHinzufuegen)).toBeNull();
+
+    stoerung = false;
+    fireEvent.press(screen.getByText(de.erneutVersuchen));
+    expect(await screen.findByText(de.kontakteAnzahlVonMaximum(5, 6))).toBeTruthy();
   });
 });

@@ -1,14 +1,16 @@
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, Dialog, Divider, HelperText, IconButton, List, Text, TextInput } from "react-native-paper";
+import { Divider, HelperText, IconButton, List, Text, TextInput } from "react-native-paper";
 
 import { useEigenesNutzerDokument } from "../../daten/nutzerProfil";
 import {
   ANZEIGENAME_HOECHSTLAENGE,
   type KontaktDaten,
+  type KontaktUmfeld,
   MAX_NOTFALLKONTAKTE,
   type Notfallkontakt,
   anzeigeNameSpeichern,
+  eigeneNummer,
   eigeneVorwahl,
   kontaktDatenLesen,
   kontaktPruefen,
@@ -21,6 +23,9 @@ import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { NutzerDokumentRahmen } from "../../ui/NutzerDokumentRahmen";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
+import { Dialog } from "../../ui/Dialog";
+import { stile as zielStile } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("notfallkontakte");
 
@@ -35,19 +40,27 @@ type DialogTexte = Pick<
   | "speichernKnopf"
   | "nameFehlt"
   | "handynummerEingebenUngueltig"
+  | "eigeneNummerKeinKontakt"
+  | "nummerSchonEingetragen"
   | "deinName"
   | "nameBeispiel"
   | "anzeigenameErklaerung"
 >;
 
-function KontaktDialog(p: { t: DialogTexte; vorwahl: string; onFertig: (k: Notfallkontakt) => void }) {
+function KontaktDialog(p: {
+  t: DialogTexte;
+  /** Read at each save: the list shown then. */
+  umfeld: () => KontaktUmfeld;
+  onFertig: (k: Notfallkontakt) => void;
+}) {
   const { t } = p;
+  const [vorwahl] = useState(() => p.umfeld().vorwahl);
   const [name, setName] = useState("");
   const [nummer, setNummer] = useState("");
   const [fehler, setFehler] = useState<string | null>(null);
 
   const _kontaktUebernehmen = () => {
-    const ergebnis = kontaktPruefen(name, nummer, t, p.vorwahl);
+    const ergebnis = kontaktPruefen(name, nummer, t, p.umfeld());
     if ("fehler" in ergebnis) {
       setFehler(ergebnis.fehler);
       return;
@@ -76,7 +89,7 @@ function KontaktDialog(p: { t: DialogTexte; vorwahl: string; onFertig: (k: Notfa
             accessibilityLabel={t.handynummerBeschriftung}
             value={nummer}
             onChangeText={setNummer}
-            placeholder={p.vorwahl === "+49" ? "0151 12345678" : t.handynummerOhneVorwahl}
+            placeholder={vorwahl === "+49" ? "0151 12345678" : t.handynummerOhneVorwahl}
             keyboardType="phone-pad"
           />
           <HelperText type="info" numberOfLines={2}>
@@ -90,10 +103,10 @@ function KontaktDialog(p: { t: DialogTexte; vorwahl: string; onFertig: (k: Notfa
         ) : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Button>
-        <Button mode="contained" onPress={_kontaktUebernehmen}>
+        <Knopf onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Knopf>
+        <Knopf mode="contained" onPress={_kontaktUebernehmen}>
           {t.speichernKnopf}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );
@@ -124,8 +137,8 @@ function NamensDialog(p: { t: DialogTexte; name: string; onFertig: (name: string
         </View>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Button>
-        <Button
+        <Knopf onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Knopf>
+        <Knopf
           mode="contained"
           onPress={() => {
             p.onFertig(name.trim());
@@ -133,7 +146,7 @@ function NamensDialog(p: { t: DialogTexte; name: string; onFertig: (name: string
           }}
         >
           {t.speichernKnopf}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );
@@ -141,6 +154,8 @@ function NamensDialog(p: { t: DialogTexte; name: string; onFertig: (name: string
 
 export interface NotfallkontakteAnsichtEigenschaften {
   readonly daten: KontaktDaten;
+  /** A save is still queued after its time-out: it lands once the line is back. */
+  readonly wartetAufVerbindung: boolean;
   readonly onNameBearbeiten: () => void;
   readonly onHinzufuegen: () => void;
   readonly onEntfernen: (index: number) => void;
@@ -166,20 +181,26 @@ export function NotfallkontakteAnsicht({ daten, ...p }: NotfallkontakteAnsichtEi
       <Text style={styles.zaehler}>
         {t.kontakteAnzahlVonMaximum(daten.kontakte.length, MAX_NOTFALLKONTAKTE)}
       </Text>
+      {p.wartetAufVerbindung ? (
+        <Text style={styles.wartet} accessibilityRole="alert">
+          {t.kontakteWerdenGespeichert}
+        </Text>
+      ) : null}
       {daten.kontakte.map((k, index) => (
-        <List.Item
-          key={`${index}-${k.nummer}`}
-          title={k.name}
-          description={k.nummer}
-          left={(i) => <List.Icon {...i} icon="contact-phone" />}
-          right={() => (
-            <IconButton
-              icon="delete"
-              accessibilityLabel={`${t.entfernenKnopf}: ${k.name}`}
-              onPress={() => p.onEntfernen(index)}
-            />
-          )}
-        />
+        // A plain row: only its delete button acts, so the row itself is not a (disabled) control.
+        <View key={`${index}-${k.nummer}`} style={styles.kontakt}>
+          <List.Icon icon="contact-phone" />
+          <View style={styles.fuellen}>
+            <Text variant="bodyLarge">{k.name}</Text>
+            <Text variant="bodyMedium">{k.nummer}</Text>
+          </View>
+          <IconButton
+            icon="delete"
+            style={zielStile.ziel}
+            accessibilityLabel={`${t.entfernenKnopf}: ${k.name}`}
+            onPress={() => p.onEntfernen(index)}
+          />
+        </View>
       ))}
       {daten.kontakte.length < MAX_NOTFALLKONTAKTE ? (
         <List.Item
@@ -200,49 +221,123 @@ export function NotfallkontakteAnsicht({ daten, ...p }: NotfallkontakteAnsichtEi
   );
 }
 
+function LadeFehler({ nochmal }: { nochmal: () => void }) {
+  const t = texteAusKontext();
+  return (
+    <View style={styles.mitte}>
+      <Text style={styles.erklaerung} accessibilityRole="alert">
+        {t.notfallkontakteLadenFehler}
+      </Text>
+      <Knopf mode="contained" onPress={nochmal}>
+        {t.erneutVersuchen}
+      </Knopf>
+    </View>
+  );
+}
+
+/** The screen; a failed document stream shows an error with a retry, which opens the stream again. */
 export function NotfallkontakteSeite() {
+  const [versuch, setVersuch] = useState(0);
+  return <NotfallkontakteInhalt key={versuch} nochmal={() => setVersuch((v) => v + 1)} />;
+}
+
+function NotfallkontakteInhalt({ nochmal }: { nochmal: () => void }) {
   const t = texteAusKontext();
   const montiert = useMontiert();
   // After a reload the sign-in returns after the first render: draw again once it is back.
   const zustand = useEigenesNutzerDokument();
-  const daten = kontaktDatenLesen(zustand.art === "daten" ? zustand.daten : undefined);
+  // What was written and has not answered yet is shown in place of the stored value, as the phone's cache does.
+  const [ausstehendeKontakte, setAusstehendeKontakte] = useState<readonly Notfallkontakt[] | null>(null);
+  const [ausstehenderName, setAusstehenderName] = useState<string | null>(null);
+  const [wartende, setWartende] = useState(0);
+  const schreibNr = useRef({ kontakte: 0, name: 0 });
 
-  const speichern = async (schreiben: () => Promise<void>) => {
+  const gelesen = zustand.art === "daten" ? kontaktDatenLesen(zustand.daten) : null;
+  const daten: KontaktDaten | null = gelesen && {
+    anzeigeName: ausstehenderName ?? gelesen.anzeigeName,
+    kontakte: ausstehendeKontakte ?? gelesen.kontakte,
+  };
+  // The list on screen right now; null while none was read. Actions that finish after a dialog start from it.
+  const angezeigt = useRef<KontaktDaten | null>(daten);
+  useLayoutEffect(() => {
+    angezeigt.current = daten;
+  });
+
+  const speichern = async (feld: "kontakte" | "name", schreiben: (wartet: () => void) => Promise<void>) => {
+    const nr = ++schreibNr.current[feld];
+    let ueberfaellig = false;
     try {
-      await schreiben();
+      await schreiben(() => {
+        ueberfaellig = true;
+        if (montiert()) setWartende((n) => n + 1);
+      });
     } catch (e) {
       log.warnung("speichernFehlgeschlagen", { code: fehlerCode(e) });
       if (montiert()) snackbarZeigen(t.speichernFehler);
+    } finally {
+      if (montiert()) {
+        if (ueberfaellig) setWartende((n) => n - 1);
+        if (nr === schreibNr.current[feld]) {
+          if (feld === "kontakte") setAusstehendeKontakte(null);
+          else setAusstehenderName(null);
+        }
+      }
     }
   };
 
-  const _notfallkontaktHinzufuegen = async (liste: readonly Notfallkontakt[]) => {
-    let neu: Notfallkontakt | null = null;
-    await dialogZeigen(<KontaktDialog t={t} vorwahl={eigeneVorwahl()} onFertig={(k) => (neu = k)} />);
-    const kontakt: Notfallkontakt | null = neu;
-    if (kontakt === null || liste.length >= MAX_NOTFALLKONTAKTE) return;
-    await speichern(() => notfallkontakteSpeichern([...liste, kontakt]));
+  const kontakteSpeichern = (liste: readonly Notfallkontakt[]) => {
+    setAusstehendeKontakte(liste);
+    return speichern("kontakte", (wartet) => notfallkontakteSpeichern(liste, wartet));
   };
 
-  const _notfallkontaktEntfernen = (liste: readonly Notfallkontakt[], index: number) =>
-    speichern(() => notfallkontakteSpeichern(liste.filter((_, i) => i !== index)));
+  const umfeld = (): KontaktUmfeld => ({
+    vorwahl: eigeneVorwahl(),
+    vorhandene: (angezeigt.current?.kontakte ?? []).map((k) => k.nummer),
+    eigeneNummer: eigeneNummer(),
+  });
+
+  const _notfallkontaktHinzufuegen = async () => {
+    let neu: Notfallkontakt | null = null;
+    await dialogZeigen(<KontaktDialog t={t} umfeld={umfeld} onFertig={(k) => (neu = k)} />);
+    const kontakt: Notfallkontakt | null = neu;
+    if (kontakt === null || !montiert()) return;
+    const liste = angezeigt.current?.kontakte;
+    if (liste === undefined) {
+      snackbarZeigen(t.speichernFehler);
+      return;
+    }
+    if (liste.length >= MAX_NOTFALLKONTAKTE) return;
+    await kontakteSpeichern([...liste, kontakt]);
+  };
+
+  const _notfallkontaktEntfernen = (index: number) => {
+    const liste = angezeigt.current?.kontakte;
+    if (liste === undefined) return;
+    void kontakteSpeichern(liste.filter((_, i) => i !== index));
+  };
 
   const _anzeigeNameBearbeiten = async (aktuell: string) => {
-    let neu: string | null = null;
+    let neu = null as string | null;
     await dialogZeigen(<NamensDialog t={t} name={aktuell} onFertig={(n) => (neu = n)} />);
-    const name: string | null = neu;
-    if (name === null) return;
-    await speichern(() => anzeigeNameSpeichern(name));
+    const name = neu;
+    if (name === null || !montiert()) return;
+    setAusstehenderName(name.trim().slice(0, ANZEIGENAME_HOECHSTLAENGE));
+    await speichern("name", (wartet) => anzeigeNameSpeichern(name, wartet));
   };
 
   return (
     <NutzerDokumentRahmen titel={t.notfallkontakteTitel} wartet={zustand.art === "wartet"}>
-      <NotfallkontakteAnsicht
-        daten={daten}
-        onNameBearbeiten={() => void _anzeigeNameBearbeiten(daten.anzeigeName)}
-        onHinzufuegen={() => void _notfallkontaktHinzufuegen(daten.kontakte)}
-        onEntfernen={(index) => void _notfallkontaktEntfernen(daten.kontakte, index)}
-      />
+      {daten === null ? (
+        <LadeFehler nochmal={nochmal} />
+      ) : (
+        <NotfallkontakteAnsicht
+          daten={daten}
+          wartetAufVerbindung={wartende > 0}
+          onNameBearbeiten={() => void _anzeigeNameBearbeiten(daten.anzeigeName)}
+          onHinzufuegen={() => void _notfallkontaktHinzufuegen()}
+          onEntfernen={_notfallkontaktEntfernen}
+        />
+      )}
     </NutzerDokumentRahmen>
   );
 }
@@ -252,6 +347,14 @@ const styles = StyleSheet.create({
   erklaerung: { fontSize: 16, paddingHorizontal: 16, paddingBottom: 8 },
   zaehler: { fontWeight: "700", fontSize: 14, color: farben.rot700, paddingHorizontal: 16, paddingTop: 16 },
   rot: { color: farben.rot700 },
+  kontakt: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    paddingLeft: 16,
+    paddingRight: 8,
+    minHeight: 56,
+  },
   hinweis: {
     flexDirection: "row",
     alignItems: "center",
@@ -262,6 +365,8 @@ const styles = StyleSheet.create({
     backgroundColor: farben.bernstein100,
   },
   tipp: { color: farben.grau600, paddingHorizontal: 16 },
+  wartet: { color: farben.grau600, paddingHorizontal: 16, paddingTop: 8 },
+  mitte: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16, padding: 24 },
   dialogInhalt: { gap: 12 },
   fehler: { color: farben.rot700 },
   zeile: { flexDirection: "row" },

@@ -182,6 +182,10 @@ export const de: Nachrichten = {
     "Wichtig: Deine Kontakte müssen Sorvani installiert haben und mit genau dieser Handynummer angemeldet sein. Sonst erreicht sie der Alarm nicht.",
   kontakteEmpfehlenTipp: "Tipp: Empfiehl deinen Kontakten die App über das QR-Symbol auf der Startseite.",
   nameBeschriftung: "Name",
+  eigeneNummerKeinKontakt: "Deine eigene Nummer kann nicht dein Notfallkontakt sein.",
+  nummerSchonEingetragen: "Diese Nummer ist schon als Kontakt eingetragen.",
+  notfallkontakteLadenFehler: "Deine Notfallkontakte konnten nicht geladen werden.",
+  kontakteWerdenGespeichert: "Keine Verbindung. Deine Kontakte werden gespeichert, sobald du wieder online bist.",
   nameFehlt: "Bitte gib einen Namen ein.",
   deinName: "Dein Name",
   anzeigenameErklaerung: "So wirst du im Alarm an deine Kontakte genannt.",
@@ -236,6 +240,12 @@ export const de: Nachrichten = {
   standortWirdGeloescht: "Nach dem Ende eines Hilferufs wird der genaue Standort gelöscht.",
   ichBinInSicherheit: "Ich bin in Sicherheit",
   beendenFehler: "Konnte nicht beendet werden. Bitte erneut versuchen.",
+  hilferufWartetAufVerbindung: "Hilferuf wartet auf Verbindung",
+  hilferufGehtRausSobaldVerbindung:
+    "Gerade besteht keine Verbindung. Dein Hilferuf wird gesendet, sobald wieder eine Verbindung besteht.",
+  hilferufZurueckziehen: "Hilferuf zurückziehen",
+  beendenWartetAufVerbindung:
+    "Keine Verbindung. Dein Hilferuf wird beendet, sobald wieder eine Verbindung besteht.",
   hilferufAutomatischBeendet:
     "Dein Hilferuf wurde nach 2 Stunden automatisch beendet. Dein Standort wird nicht mehr geteilt. Wenn du weiter Hilfe brauchst, ruf bitte 112 an oder starte einen neuen Hilferuf.",
 

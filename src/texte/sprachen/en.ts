@@ -186,6 +186,10 @@ export const en: Nachrichten = {
     "Important: your contacts must have Sorvani installed and be signed in with exactly this mobile number. Otherwise the alarm won’t reach them.",
   kontakteEmpfehlenTipp: "Tip: recommend the app to your contacts using the QR symbol on the start screen.",
   nameBeschriftung: "Name",
+  eigeneNummerKeinKontakt: "Your own number cannot be your emergency contact.",
+  nummerSchonEingetragen: "This number is already listed as a contact.",
+  notfallkontakteLadenFehler: "Your emergency contacts could not be loaded.",
+  kontakteWerdenGespeichert: "No connection. Your contacts will be saved as soon as you are back online.",
   nameFehlt: "Please enter a name.",
   deinName: "Your name",
   anzeigenameErklaerung: "This is how you are named in the alarm sent to your contacts.",
@@ -238,6 +242,12 @@ export const en: Nachrichten = {
   standortWirdGeloescht: "When a call for help ends, the exact location is deleted.",
   ichBinInSicherheit: "I’m safe",
   beendenFehler: "Could not be ended. Please try again.",
+  hilferufWartetAufVerbindung: "Call for help waiting for a connection",
+  hilferufGehtRausSobaldVerbindung:
+    "There is no connection right now. Your call for help will be sent as soon as there is a connection again.",
+  hilferufZurueckziehen: "Withdraw call for help",
+  beendenWartetAufVerbindung:
+    "No connection. Your call for help will be ended as soon as there is a connection again.",
   hilferufAutomatischBeendet:
     "Your call for help was ended automatically after 2 hours. Your location is no longer being shared. If you still need help, please call 112 or start a new call for help.",
 
