@@ -47,6 +47,21 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: "the first tap of a session on the help button works without the network",
+    async lauf(u) {
+      const person = await angemeldetesTelefon(u, "+4915120000905", PERSON, { helfen: false });
+      // A while on the start screen, as a person would spend it; then the phone loses its network.
+      await person.seite.waitForTimeout(2000);
+      await person.kontext.setOffline(true);
+      await person.leitung.trennen();
+      await person.seite.getByRole("button", { name: de.hilfeRufenKnopf }).click();
+      await person.seite.getByRole("progressbar", { name: de.hilferufWirdGesendetIn }).waitFor(WARTEN);
+      await person.seite.getByRole("button", { name: de.abbrechenKnopf }).click();
+      await person.seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
+      assert.deepEqual(rufeVon(u, person.uid), []);
+    },
+  },
+  {
     name: "a call withdrawn while it waits for the line is ended once the line is back, and the start screen stays",
     async lauf(u) {
       const person = await angemeldetesTelefon(u, "+4915120000902", PERSON, { helfen: false });
@@ -67,7 +82,11 @@ export const tests: E2eTest[] = [
       // Its status screen never opens.
       await person.seite.waitForTimeout(1500);
       assert.equal(await person.seite.getByText(de.deinHilferufIstAktiv).count(), 0);
-      assert.equal(u.backend.dokumentLesen(`hilferufe/${ruf.id}/privat/standort`), undefined);
+      await bis(
+        () =>
+          u.backend.dokumentLesen(`hilferufe/${ruf.id}/privat/standort`) === undefined ? true : undefined,
+        "the exact position deleted",
+      );
     },
   },
   {
