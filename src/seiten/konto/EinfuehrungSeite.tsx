@@ -1,7 +1,7 @@
+import { CommonActions, useNavigation, useRoute } from "@react-navigation/native";
 import { useRef, useState } from "react";
 import {
   type LayoutChangeEvent,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -11,7 +11,7 @@ import {
 import { Button, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { AppLocalizations } from "../../texte/katalog";
+import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { farben } from "../../ui/farben";
 
 export type EinfuehrungsTexte = Pick<
@@ -53,9 +53,22 @@ export function _naechsteSeite(position: number): number {
 }
 
 /**
- * The intro tour, full screen. It renders in the dialog host, outside the text context, so it takes its texts;
- * `schliessen` runs for the top button, the last card's button and the system back gesture alike.
+ * The intro tour as a full-screen route of the navigator: what opens during the tour (an alarm dialog, a pushed
+ * alarm screen) shows above it, and its buttons remove only the tour's own route, wherever it lies in the stack.
  */
+export function EinfuehrungRoute() {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const texte = texteAusKontext();
+  const schliessen = () =>
+    navigation.dispatch((zustand) => {
+      const routes = zustand.routes.filter((r) => r.key !== key);
+      return CommonActions.reset({ ...zustand, routes, index: routes.length - 1 } as never);
+    });
+  return <EinfuehrungSeite texte={texte} schliessen={schliessen} />;
+}
+
+/** The tour's cards and buttons; `schliessen` runs for the top button and the last card's button alike. */
 export function EinfuehrungSeite({
   texte,
   schliessen,
@@ -88,55 +101,53 @@ export function EinfuehrungSeite({
   };
 
   return (
-    <Modal visible animationType="fade" onRequestClose={schliessen}>
-      <SafeAreaView style={styles.seite}>
-        <View style={styles.oben}>
-          <Button onPress={schliessen}>{texte.ueberspringenKnopf}</Button>
-        </View>
-        <ScrollView
-          ref={seitenSteuerung}
-          testID="einfuehrungSeiten"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={_gescrollt}
-          onLayout={(e: LayoutChangeEvent) => {
-            breite.current = e.nativeEvent.layout.width;
-            setKartenBreite(breite.current);
-          }}
-          style={styles.flex}
-        >
-          {karten.map((k) => (
-            <View key={k.icon} style={[styles.karte, kartenBreite > 0 && { width: kartenBreite }]}>
-              <View style={styles.kreis}>
-                <Icon source={k.icon} size={72} color={farben.weiss} />
-              </View>
-              <Text style={styles.titel}>{k.titel}</Text>
-              <Text style={styles.text}>{k.text}</Text>
+    <SafeAreaView style={styles.seite}>
+      <View style={styles.oben}>
+        <Button onPress={schliessen}>{texte.ueberspringenKnopf}</Button>
+      </View>
+      <ScrollView
+        ref={seitenSteuerung}
+        testID="einfuehrungSeiten"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={_gescrollt}
+        onLayout={(e: LayoutChangeEvent) => {
+          breite.current = e.nativeEvent.layout.width;
+          setKartenBreite(breite.current);
+        }}
+        style={styles.flex}
+      >
+        {karten.map((k) => (
+          <View key={k.icon} style={[styles.karte, kartenBreite > 0 && { width: kartenBreite }]}>
+            <View style={styles.kreis}>
+              <Icon source={k.icon} size={72} color={farben.weiss} />
             </View>
-          ))}
-        </ScrollView>
-        <View style={styles.punkte}>
-          {karten.map((k, i) => (
-            <View
-              key={k.icon}
-              testID={i === aktuelleSeite ? "punktAktiv" : "punkt"}
-              style={[styles.punkt, i === aktuelleSeite ? styles.punktAktiv : styles.punktInaktiv]}
-            />
-          ))}
-        </View>
-        <Button
-          mode="contained"
-          style={styles.knopf}
-          contentStyle={styles.knopfInhalt}
-          labelStyle={styles.knopfText}
-          onPress={_weiterOderSchliessen}
-        >
-          {letzte ? texte.fertigKnopf : texte.weiterKnopf}
-        </Button>
-      </SafeAreaView>
-    </Modal>
+            <Text style={styles.titel}>{k.titel}</Text>
+            <Text style={styles.text}>{k.text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.punkte}>
+        {karten.map((k, i) => (
+          <View
+            key={k.icon}
+            testID={i === aktuelleSeite ? "punktAktiv" : "punkt"}
+            style={[styles.punkt, i === aktuelleSeite ? styles.punktAktiv : styles.punktInaktiv]}
+          />
+        ))}
+      </View>
+      <Button
+        mode="contained"
+        style={styles.knopf}
+        contentStyle={styles.knopfInhalt}
+        labelStyle={styles.knopfText}
+        onPress={_weiterOderSchliessen}
+      >
+        {letzte ? texte.fertigKnopf : texte.weiterKnopf}
+      </Button>
+    </SafeAreaView>
   );
 }
 
