@@ -67,7 +67,10 @@ export const tests: E2eTest[] = [
       await frage.waitFor(WARTEN);
       await helfer.getByRole("button", { name: de.spaeter, exact: true }).click();
       await frage.waitFor({ state: "detached", ...WARTEN });
-      assert.equal(await helfer.evaluate(() => sessionStorage.getItem("sorvani.pref.vollbildGefragt")), "true");
+      assert.equal(
+        await helfer.evaluate(() => sessionStorage.getItem("sorvani.pref.vollbildGefragt")),
+        "true",
+      );
     },
   },
 ];

@@ -115,7 +115,11 @@ describe("the inbox", () => {
   });
 
   it("shows an alarm of a call that has ended as ended, and follows the call while the inbox is open", async () => {
-    const ruf = { ausloeserId: "person", status: "aktiv", laeuftAbAm: Timestamp.fromMillis(Date.now() + 3_600_000) };
+    const ruf = {
+      ausloeserId: "person",
+      status: "aktiv",
+      laeuftAbAm: Timestamp.fromMillis(Date.now() + 3_600_000),
+    };
     const id = `ruf${n}`;
     umgebung.backend.dokumentSetzen(`hilferufe/${id}-offen`, ruf);
     umgebung.backend.dokumentSetzen(`hilferufe/${id}-zu`, { ...ruf, status: "beendet" });
@@ -254,7 +258,9 @@ describe("the inbox", () => {
     await screen.findByText("A");
     fireEvent.press(screen.getByLabelText(de.alleLoeschen));
     fireEvent.press(await screen.findByText(de.abbrechenKnopf));
-    await waitFor(() => expect(screen.queryByText(de.alleBenachrichtigungenLoeschenFrage)).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByText(de.alleBenachrichtigungenLoeschenFrage)).not.toBeOnTheScreen(),
+    );
     expect(lesen(`${pfad}/e0`)).toBeDefined();
 
     fireEvent.press(screen.getByLabelText(de.alleLoeschen));

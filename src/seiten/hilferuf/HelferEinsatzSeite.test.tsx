@@ -106,7 +106,10 @@ describe("the helper screen", () => {
     setzen(pfad, { helferUnterwegs: 2, status: "beendet" });
     expect(await screen.findByText(de.hilferufBeendetDankeHelfer)).toBeTruthy();
     // The alarm of an ended call goes from the notifications as soon as the screen says it has ended.
-    expect(benachrichtigungEntfernen).toHaveBeenCalledWith({ art: "hilferuf", hilferufId: expect.any(String) });
+    expect(benachrichtigungEntfernen).toHaveBeenCalledWith({
+      art: "hilferuf",
+      hilferufId: expect.any(String),
+    });
     fireEvent.press(await knopf(de.zurueckKnopf));
     await waitFor(() => expect(route()?.name).toBe("Start"));
     expect(benachrichtigungEntfernen).toHaveBeenCalled();

@@ -44,7 +44,10 @@ describe("the intro check", () => {
   it("is a route of the navigator: a screen opened during the tour shows above it, and the tour closes alone", async () => {
     const { gesehen } = await startseite({});
     await screen.findByText(de.ueberspringenKnopf, {}, { timeout: 3000 });
-    const routen = () => navigatorSchluessel().getRootState()?.routes.map((r) => r.name);
+    const routen = () =>
+      navigatorSchluessel()
+        .getRootState()
+        ?.routes.map((r) => r.name);
     expect(routen()).toEqual(["Start", "Einfuehrung"]);
     act(() => navigatorSchluessel().dispatch(StackActions.push("Einstellungen")));
     expect(await screen.findByText(de.abmeldenKnopf)).toBeTruthy();
