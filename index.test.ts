@@ -79,10 +79,15 @@ describe("the entry file", () => {
         ...p.messaging,
         setBackgroundMessageHandler: () => void mockAufrufe.push("setBackgroundMessageHandler"),
       },
+      benachrichtigungen: {
+        ...p.benachrichtigungen,
+        onBackgroundEvent: () => void mockAufrufe.push("onBackgroundEvent"),
+      },
     }));
     // Still synchronous: not one microtask has run since the require.
     expect(mockAufrufe).toEqual([
       "setBackgroundMessageHandler",
+      "onBackgroundEvent",
       "hintergrundAufgabenDefinieren",
       "registerRootComponent",
     ]);

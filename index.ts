@@ -1,6 +1,7 @@
 import { registerRootComponent } from "expo";
 
 import { anhaengerDienstRegistrieren } from "./src/dienste/anhaengerHintergrund";
+import { benachrichtigungsTippsImHintergrundAnnehmen } from "./src/dienste/benachrichtigungsDienst";
 import { zaunVerlassenRegistrieren } from "./src/dienste/zaunVerlassen";
 import { StartWurzel, hintergrundNachrichtVorbereiten, mainStarten } from "./src/main";
 import { hintergrundAufgabenDefinieren, plattformInstallieren } from "./src/plattform/installieren";
@@ -11,6 +12,7 @@ plattformInstallieren();
 // defined here, synchronously at the top level and before the root component: never from a screen or after an
 // await. Geofence and key-fob service tasks belong beside the push handler.
 hintergrundNachrichtVorbereiten();
+benachrichtigungsTippsImHintergrundAnnehmen();
 zaunVerlassenRegistrieren();
 anhaengerDienstRegistrieren();
 hintergrundAufgabenDefinieren();

@@ -5,6 +5,7 @@
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 
 const { TraceMap, eachMapping } = createRequire(import.meta.url)("@jridgewell/trace-mapping");
 
@@ -25,7 +26,7 @@ function karten(ordner) {
 }
 
 /** Bytes per source: from each mapping to the next one on the same generated line. */
-function jeQuelle(ordner) {
+export function jeQuelle(ordner) {
   const summe = new Map();
   for (const datei of karten(ordner)) {
     const zeilen = readFileSync(datei.replace(/\.map$/, ""), "latin1").split("\n");
@@ -43,7 +44,7 @@ function jeQuelle(ordner) {
   return summe;
 }
 
-function gruppe(quelle) {
+export function gruppe(quelle) {
   const i = quelle.lastIndexOf("node_modules/");
   if (i < 0)
     return quelle
@@ -61,23 +62,46 @@ function gruppiert(summe) {
   return g;
 }
 
-const [app, leer] = process.argv.slice(2);
-const appSummen = jeQuelle(app);
-const a = gruppiert(appSummen);
-const b = leer ? gruppiert(jeQuelle(leer)) : new Map();
-const kib = (n) => (n / 1024).toFixed(1).padStart(8);
-console.log(`${"KiB".padStart(8)}${leer ? `${"blank".padStart(9)}` : ""}  source`);
-for (const [k, n] of [...a].sort((x, y) => y[1] - x[1])) {
-  if (n < 1024) continue;
-  console.log(`${kib(n)}${leer ? ` ${b.has(k) ? kib(b.get(k)) : "       -"}` : ""}  ${k}`);
+/**
+ * The app's own code by folder, largest first: [folder, bytes, its largest file]. Sources stand in the map
+ * relative to the project root; those of packages lie under node_modules.
+ */
+export function eigeneTeile(summe) {
+  const teile = new Map();
+  for (const [q, n] of summe) {
+    if (!q.startsWith("/") || q.includes("node_modules/")) continue;
+    const datei = q.slice(1);
+    const teil = gruppe(datei);
+    const t = teile.get(teil) ?? { bytes: 0, groesste: ["", 0] };
+    t.bytes += n;
+    if (n > t.groesste[1]) t.groesste = [datei, n];
+    teile.set(teil, t);
+  }
+  return [...teile].map(([teil, t]) => [teil, t.bytes, t.groesste[0]]).sort((x, y) => y[1] - x[1]);
 }
-const gesamt = (m) => [...m.values()].reduce((s, n) => s + n, 0);
-const dateien = (o) => karten(o).reduce((s, k) => s + statSync(k.replace(/\.map$/, "")).size, 0);
-console.log(`${kib(gesamt(a))}${leer ? ` ${kib(gesamt(b))}` : ""}  total of the above`);
-console.log(`${kib(dateien(app))}${leer ? ` ${kib(dateien(leer))}` : ""}  bundle files (with string tables)`);
 
-const fremd = [...appSummen.keys()].filter((q) => NUR_LOKAL.test(q));
-if (karten(app).some((k) => k.includes("/android/") || k.includes("/ios/")) && fremd.length > 0) {
-  console.error(`Browser or test code in the phone bundle:\n  ${fremd.join("\n  ")}`);
-  process.exit(1);
+function ausgeben(app, leer) {
+  const appSummen = jeQuelle(app);
+  const a = gruppiert(appSummen);
+  const b = leer ? gruppiert(jeQuelle(leer)) : new Map();
+  const kib = (n) => (n / 1024).toFixed(1).padStart(8);
+  console.log(`${"KiB".padStart(8)}${leer ? `${"blank".padStart(9)}` : ""}  source`);
+  for (const [k, n] of [...a].sort((x, y) => y[1] - x[1])) {
+    if (n < 1024) continue;
+    console.log(`${kib(n)}${leer ? ` ${b.has(k) ? kib(b.get(k)) : "       -"}` : ""}  ${k}`);
+  }
+  const gesamt = (m) => [...m.values()].reduce((s, n) => s + n, 0);
+  const dateien = (o) => karten(o).reduce((s, k) => s + statSync(k.replace(/\.map$/, "")).size, 0);
+  console.log(`${kib(gesamt(a))}${leer ? ` ${kib(gesamt(b))}` : ""}  total of the above`);
+  console.log(
+    `${kib(dateien(app))}${leer ? ` ${kib(dateien(leer))}` : ""}  bundle files (with string tables)`,
+  );
+
+  const fremd = [...appSummen.keys()].filter((q) => NUR_LOKAL.test(q));
+  if (karten(app).some((k) => k.includes("/android/") || k.includes("/ios/")) && fremd.length > 0) {
+    console.error(`Browser or test code in the phone bundle:\n  ${fremd.join("\n  ")}`);
+    process.exitCode = 1;
+  }
 }
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) ausgeben(...process.argv.slice(2));

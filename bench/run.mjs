@@ -1,8 +1,10 @@
-// Prints Sorvani's bundle sizes, the script the browser fetched before the first render and the web build's time
-// to first render next to a blank Expo app with the same UI libraries, built in the same run. The ratio is the
-// figure that counts. Then the time a help call takes from the countdown's end until its documents are written,
-// next to one plain document write; a fob line to its event; the local server under load; the inbox at 1,000
-// entries.
+// First the headline figure: from the countdown's end in a person's browser window to the alarm dialog in a
+// helper's window and to the position on the emergency contact's live map, over a series of calls on the local
+// server. Then Sorvani's bundle sizes, the script the browser fetched before the first render and the web build's
+// time to first render next to blank Expo apps built in the same run: one with the UI libraries only, one that also
+// imports every phone library of package.json. The ratio is the figure that counts. Then the time a help call takes
+// from the countdown's end until its documents are written, next to one plain document write; a fob line to its
+// event; the local server under load; the inbox at 1,000 entries.
 import { execFileSync, spawnSync } from "node:child_process";
 import {
   createReadStream,
@@ -18,30 +20,40 @@ import { createServer } from "node:http";
 import { extname, join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 
+import { eigeneTeile, jeQuelle } from "./bundleAufschluesseln.mjs";
+
 const wurzel = resolve(import.meta.dirname, "..");
-const leer = join(wurzel, "bench", ".leer");
+const leer = join(wurzel, "bench", ".leer", "ui");
+const voll = join(wurzel, "bench", ".leer", "voll");
 const env = { ...process.env, CI: "1", EXPO_OFFLINE: "1" };
 
-function leereAppAnlegen() {
-  rmSync(leer, { recursive: true, force: true });
-  mkdirSync(leer, { recursive: true });
+// Libraries of package.json that a phone build never loads, and the ones every Expo app has.
+const NICHT_IM_TELEFON = new Set(["react-dom", "react-native-web", "@expo/metro-runtime", "ws"]);
+const GRUNDLAGE = new Set(["expo", "react", "react-native"]);
+
+/** A blank Expo app: the navigation and Paper around one text, plus `weitere` imported as a whole. */
+function leereAppAnlegen(ordner, weitere) {
+  rmSync(ordner, { recursive: true, force: true });
+  mkdirSync(ordner, { recursive: true });
   writeFileSync(
-    join(leer, "package.json"),
+    join(ordner, "package.json"),
     JSON.stringify({ name: "leer", private: true, main: "index.js" }),
   );
   writeFileSync(
-    join(leer, "app.json"),
+    join(ordner, "app.json"),
     JSON.stringify({ expo: { name: "Leer", slug: "leer", web: { bundler: "metro", output: "single" } } }),
   );
+  const importe = weitere.map((name, i) => `import * as b${i} from ${JSON.stringify(name)};\n`).join("");
   writeFileSync(
-    join(leer, "index.js"),
+    join(ordner, "index.js"),
     `import { registerRootComponent } from "expo";
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { PaperProvider, Text } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+${importe}const bibliotheken = [${weitere.map((_, i) => `b${i}`).join(", ")}];
 const Stack = createNativeStackNavigator();
-const Seite = () => <Text>Bereit</Text>;
+const Seite = () => <Text>{bibliotheken.length >= 0 ? "Bereit" : ""}</Text>;
 function App() {
   return (
     <SafeAreaProvider><PaperProvider><NavigationContainer>
@@ -54,8 +66,8 @@ registerRootComponent(App);
   );
 }
 
-function exportieren(projekt, plattform, ziel) {
-  const r = spawnSync("npx", ["expo", "export", "-p", plattform, "--output-dir", ziel], {
+function exportieren(projekt, plattform, ziel, ...optionen) {
+  const r = spawnSync("npx", ["expo", "export", "-p", plattform, "--output-dir", ziel, ...optionen], {
     cwd: projekt,
     env,
     encoding: "utf8",
@@ -186,15 +198,27 @@ const { serverLastMessen } = await import("./serverLast.ts");
 const last = await serverLastMessen(200, 50, 10);
 const posteingang = posteingangMessen();
 
-leereAppAnlegen();
+const telefonBibliotheken = Object.keys(
+  JSON.parse(readFileSync(join(wurzel, "package.json"), "utf8")).dependencies,
+)
+  .filter((name) => !NICHT_IM_TELEFON.has(name) && !GRUNDLAGE.has(name))
+  .sort();
+leereAppAnlegen(leer, []);
+leereAppAnlegen(voll, telefonBibliotheken);
 const sorvaniAndroid = join(wurzel, "bench", "ergebnisse", "sorvani-android");
+const sorvaniKarten = join(wurzel, "bench", "ergebnisse", "sorvani-android-karten");
 const sorvaniWeb = join(wurzel, "bench", "ergebnisse", "sorvani-web");
 const leerAndroid = join(wurzel, "bench", "ergebnisse", "leer-android");
 const leerWeb = join(wurzel, "bench", "ergebnisse", "leer-web");
+const vollAndroid = join(wurzel, "bench", "ergebnisse", "voll-android");
 exportieren(wurzel, "android", sorvaniAndroid);
+// With source maps Hermes writes a smaller file, so the maps come from an export of their own.
+exportieren(wurzel, "android", sorvaniKarten, "--source-maps");
 exportieren(wurzel, "web", sorvaniWeb);
 exportieren(leer, "android", leerAndroid);
 exportieren(leer, "web", leerWeb);
+exportieren(voll, "android", vollAndroid);
+const eigenerCode = eigeneTeile(jeQuelle(sorvaniKarten));
 
 const { serverStarten } = await import("../src/plattform/server/server.ts");
 const browser = await chromium.launch({
@@ -208,6 +232,8 @@ const sorvani = await ersteDarstellung(
   de.anmeldungUeberschrift,
 );
 const blank = await ersteDarstellung(browser, await statischerServer(leerWeb), "Bereit");
+const { alarmLatenzMessen } = await import("./alarmLatenz.ts");
+const alarm = await alarmLatenzMessen(browser, sorvaniWeb, 12);
 await browser.close();
 
 const ms0 = (ms) => `${ms.toFixed(0)} ms`;
@@ -216,13 +242,38 @@ const ms4 = (ms) => `${ms.toFixed(4)} ms`;
 const kopf = (a, b) =>
   console.log(`${"".padEnd(28)} ${a.padStart(12)} ${b.padStart(12)} ${"ratio".padStart(8)}`);
 const ziel = (name, wert, text) => console.log(`${name.padEnd(28)} ${wert.padStart(12)}   ${text}`);
+const schlimmster = (werte) => Math.max(...werte);
 
+console.log(
+  `countdown end to the alarm, ${alarm.zumHelfer.length} calls on the local server; aim: under 250 ms`,
+);
+console.log(`${"".padEnd(28)} ${"median".padStart(12)} ${"worst".padStart(12)} ${"first call".padStart(12)}`);
+for (const [name, werte, erster] of [
+  ["helper's alarm dialog", alarm.zumHelfer, alarm.ersterZumHelfer],
+  ["contact's live position", alarm.zumKontakt, alarm.ersterZumKontakt],
+]) {
+  console.log(
+    `${name.padEnd(28)} ${ms0(median(werte)).padStart(12)} ${ms0(schlimmster(werte)).padStart(12)} ${ms0(erster).padStart(12)}`,
+  );
+}
+console.log("");
 kopf("Sorvani", "blank Expo");
-zeile("Android bundle", bundleGroesse(sorvaniAndroid), bundleGroesse(leerAndroid), kb);
-zeile("web bundle", bundleGroesse(sorvaniWeb), bundleGroesse(leerWeb), kb);
+const android = bundleGroesse(sorvaniAndroid);
+zeile("Android, blank: UI only", android, bundleGroesse(leerAndroid), kb);
+zeile("Android, blank: all libs", android, bundleGroesse(vollAndroid), kb);
+console.log("   aim: at most 1.30 against the blank app with all libraries");
 zeile("web JS before first render", sorvani.skriptBytes, blank.skriptBytes, kb);
+console.log("   aim: at most 1.25");
 zeile("web first render (median)", sorvani.zeit, blank.zeit, ms0);
-console.log("   aim: each ratio at most 1.30");
+console.log("   aim: at most 1.30");
+zeile("web, all chunks", bundleGroesse(sorvaniWeb), bundleGroesse(leerWeb), kb);
+console.log("   for information: the chunks beyond the first render load on first use");
+console.log("");
+console.log("largest parts of the app's own code in the Android bundle (bytecode):");
+for (const [teil, bytes, datei] of eigenerCode.slice(0, 5)) {
+  console.log(`${kb(bytes).padStart(12)}  ${teil.padEnd(26)} largest: ${datei}`);
+}
+console.log(`${kb(eigenerCode.reduce((n, [, b]) => n + b, 0)).padStart(12)}  all of the app's own code`);
 console.log("");
 kopf("help call", "one write");
 zeile("countdown end to written", senden.hilferuf, senden.schreiben, ms2);

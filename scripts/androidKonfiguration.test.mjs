@@ -58,6 +58,16 @@ const ERWARTUNGEN = [
     /<service(?=[^>]*android:name="app\.notifee\.core\.ForegroundService")(?=[^>]*android:foregroundServiceType="connectedDevice")(?=[^>]*tools:replace="android:foregroundServiceType")/,
   ),
   berechtigung("android.permission.USE_FULL_SCREEN_INTENT"),
+  enthaelt(
+    "the launch activity, which the full-screen alarm opens, shows over the lock screen and turns the screen on",
+    "app/src/main/AndroidManifest.xml",
+    /<activity(?=[^>]*android:name="\.MainActivity")(?=[^>]*android:showWhenLocked="true")(?=[^>]*android:turnScreenOn="true")/,
+  ),
+  enthaelt(
+    "the notifications' small icon widget_logo is a drawable of the app",
+    "app/src/main/res/drawable/widget_logo.xml",
+    /<vector[\s\S]*android:fillColor="#FFFFFFFF"/,
+  ),
   ...["alarm", "alarm_kontakt"].map((ton) => ({
     name: `the sound ${ton} is a raw resource of the app, unchanged`,
     pruefen: (p) =>

@@ -46,6 +46,7 @@ import {
 } from "./texte/katalog";
 import { themaAusSaatfarbe } from "./ui/thema";
 import { SnackbarHost } from "./ui/SnackbarHost";
+import { zurueckAbgleichen, zurueckImBrowserEinrichten } from "./ui/zurueck";
 
 export const unterstuetzteSprachen: readonly Sprachumgebung[] = sprachCodes.map((languageCode) => ({
   languageCode,
@@ -68,6 +69,9 @@ const navigationsThema: Theme = {
 const Stack = createNativeStackNavigator<Routen>();
 
 const imBrowser = Platform.OS === "web";
+
+// Before the navigator listens to the browser history, so back steps inside a screen come first.
+zurueckImBrowserEinrichten();
 
 /** Follows the device language while no app language is chosen; it may change while the app is away. */
 function useGeraeteSprache(): Sprachumgebung | null {
@@ -102,16 +106,18 @@ export function HauptApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider
-        theme={thema}
-        settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}
-      >
-        <TexteKontext.Provider value={texte}>
+      <TexteKontext.Provider value={texte}>
+        <PaperProvider
+          theme={thema}
+          settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}
+        >
           <NavigationContainer
             ref={navigatorSchluessel()}
             linking={imBrowser ? webVerknuepfung : undefined}
             theme={navigationsThema}
             documentTitle={{ formatter: () => "Sorvani" }}
+            onReady={zurueckAbgleichen}
+            onStateChange={zurueckAbgleichen}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Start" component={AnmeldeWeiche} />
@@ -141,8 +147,8 @@ export function HauptApp() {
           </NavigationContainer>
           <SnackbarHost />
           <DialogHost />
-        </TexteKontext.Provider>
-      </PaperProvider>
+        </PaperProvider>
+      </TexteKontext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -172,6 +172,12 @@ describe("hilferufAnlegen", () => {
     },
   );
 
+  it("uses the running call when the backend refuses a second one", async () => {
+    const laufend = await hilferufAnlegen(MUENCHEN);
+    await expect(hilferufAnlegen({ ...MUENCHEN, latitude: 48.2 })).resolves.toBe(laufend);
+    expect(rufe()).toEqual([`hilferufe/${laufend}`]);
+  });
+
   it("passes a refusal on when no call of this user exists under the id", async () => {
     const fremd = await umgebung.anmelden(umgebung.telefon(), "+4915199999999");
     umgebung.backend.dokumentSetzen("hilferufe/belegt", { ausloeserId: fremd, status: "aktiv" });
@@ -212,15 +218,13 @@ describe("hilferufHolenOderAnlegen (the key-fob road)", () => {
   });
 
   it("creates a new call when the lookup gets no answer within 5 s", async () => {
-    umgebung.backend.dokumentSetzen("hilferufe/laufend", { ausloeserId: uid, status: "aktiv" });
     jest.useFakeTimers();
     const fs = telefon.plattform.firestore;
     mitPorts(() => ({ firestore: { ...fs, getDocs: () => new Promise(() => undefined) } }));
     const ergebnis = hilferufHolenOderAnlegen(Promise.resolve(MUENCHEN));
     await jest.advanceTimersByTimeAsync(5000);
     const id = await ergebnis;
-    expect(id).not.toBe("laufend");
-    expect(rufe()).toHaveLength(2);
+    expect(rufe()).toEqual([`hilferufe/${id}`]);
   });
 
   it("without any position starts the call through the watch endpoint of the local backend", async () => {

@@ -184,6 +184,27 @@ export function mitZeitlimit<T>(arbeit: Promise<T>, ms: number): Promise<T> {
   return Promise.race([arbeit, ablauf]).finally(() => clearTimeout(uhr));
 }
 
+/**
+ * A write that a screen waits on and that may still land after its time-out (a write made offline is queued and
+ * sent once the line is back): `zuLange` runs once `ms` pass without an answer, and the promise settles with the
+ * write's own outcome.
+ */
+export function schreibenMitWarten<T>(arbeit: Promise<T>, ms: number, zuLange: () => void): Promise<T> {
+  const uhr = setTimeout(zuLange, ms);
+  return arbeit.finally(() => clearTimeout(uhr));
+}
+
+/** What a caller that waits on a write does when it takes too long; without it the write fails after 15 s. */
+export interface Warten {
+  readonly zuLange?: () => void;
+}
+
+function schreibenAbwarten<T>(arbeit: Promise<T>, warten: Warten): Promise<T> {
+  return warten.zuLange
+    ? schreibenMitWarten(arbeit, SCHREIB_ZEITLIMIT_MS, warten.zuLange)
+    : mitZeitlimit(arbeit, SCHREIB_ZEITLIMIT_MS);
+}
+
 /** The given time plus the two hours after which the backend ends a call. */
 export function hilferufAblaufzeit(zeit: Date): Date {
   return new Date(zeit.getTime() + LAUFZEIT_MS);
@@ -208,12 +229,28 @@ async function eigenerHilferufBesteht(id: string, uid: string): Promise<boolean>
   }
 }
 
+/** The id of the user's running call; none when there is none or the lookup fails or takes over 5 s. */
+async function laufenderHilferuf(uid: string): Promise<string | null> {
+  try {
+    const laufend = await mitZeitlimit(getDocs(laufendeHilferufeAbfrage(uid)), LESE_ZEITLIMIT_MS);
+    return laufend.docs[0]?.id ?? null;
+  } catch (e) {
+    // Without an answer a new call is made.
+    log.warnung("laufenderHilferufNichtGesucht", { code: fehlerCode(e) });
+    return null;
+  }
+}
+
 /**
  * Creates the call and its exact position in one batch, all or nothing, under `id`. A caller that may retry
  * makes the id first (`neueHilferufId`) and passes it on every attempt: a write that arrives late then lands on
  * the same call instead of raising a second one.
  */
-export async function hilferufAnlegen(fix: PositionsFix, id: string = neueHilferufId()): Promise<string> {
+export async function hilferufAnlegen(
+  fix: PositionsFix,
+  id: string = neueHilferufId(),
+  warten: Warten = {},
+): Promise<string> {
   const nutzer = plattform().auth.currentUser();
   if (!nutzer) throw nichtAngemeldet();
   const breite = standortRunden(fix.latitude);
@@ -232,7 +269,7 @@ export async function hilferufAnlegen(fix: PositionsFix, id: string = neueHilfer
       genauigkeitMeter: fix.accuracy,
     });
   try {
-    await mitZeitlimit(batch.commit(), SCHREIB_ZEITLIMIT_MS);
+    await schreibenAbwarten(batch.commit(), warten);
   } catch (e) {
     // An earlier attempt that arrived late may have made the call already; once the backend has added its
     // fields, writing it again is refused.
@@ -241,12 +278,28 @@ export async function hilferufAnlegen(fix: PositionsFix, id: string = neueHilfer
         log.info("hilferufBestandSchon");
         return id;
       }
+      // A person has one running call at a time: the backend refuses a second, and that one is used.
+      const laufend = await laufenderHilferuf(nutzer.uid);
+      if (laufend) {
+        log.info("laufenderHilferufUebernommen");
+        return laufend;
+      }
     }
     log.warnung("hilferufNichtAngelegt", { code: fehlerCode(e) });
     throw e;
   }
   log.info("hilferufAngelegt");
   return id;
+}
+
+/** The user's running calls ("aktiv"); there is one at most. */
+export function laufendeHilferufeAbfrage(uid: string) {
+  return query(
+    collection("hilferufe"),
+    where("ausloeserId", "==", uid),
+    where("status", "==", "aktiv"),
+    limit(1),
+  );
 }
 
 /**
@@ -258,26 +311,10 @@ export async function hilferufHolenOderAnlegen(
 ): Promise<string> {
   const nutzer = plattform().auth.currentUser();
   if (nutzer) {
-    try {
-      const laufend = await mitZeitlimit(
-        getDocs(
-          query(
-            collection("hilferufe"),
-            where("ausloeserId", "==", nutzer.uid),
-            where("status", "==", "aktiv"),
-            limit(1),
-          ),
-        ),
-        LESE_ZEITLIMIT_MS,
-      );
-      const treffer = laufend.docs[0];
-      if (treffer) {
-        log.info("laufenderHilferufGefunden");
-        return treffer.id;
-      }
-    } catch (e) {
-      // Without an answer a new call is made.
-      log.warnung("laufenderHilferufNichtGesucht", { code: fehlerCode(e) });
+    const laufend = await laufenderHilferuf(nutzer.uid);
+    if (laufend) {
+      log.info("laufenderHilferufGefunden");
+      return laufend;
     }
   }
   let fix: PositionsFix | null;
@@ -372,11 +409,14 @@ export async function hilferufNochAktiv(id?: string | null): Promise<boolean> {
   }
 }
 
-/** Ends the call: an update, so a call that is gone fails with "not-found"; fails after 15 s offline. */
-export async function hilferufBeenden(id: string): Promise<void> {
-  await mitZeitlimit(
+/**
+ * Ends the call: an update, so a call that is gone fails with "not-found". Without `warten.zuLange` it fails after
+ * 15 s offline; with it, it waits for the write, which lands after a create queued before it.
+ */
+export async function hilferufBeenden(id: string, warten: Warten = {}): Promise<void> {
+  await schreibenAbwarten(
     updateDoc(hilferufRef(id), { status: "beendet", beendetAm: serverTimestamp() }),
-    SCHREIB_ZEITLIMIT_MS,
+    warten,
   );
 }
 

@@ -195,7 +195,7 @@ describe("fehlerText", () => {
   it("follows the device language when none is chosen", () => {
     telefon.sprachen = [{ languageCode: "es", regionCode: "ES" }];
     expect(fehlerText(new AppFehler("x", "keineErlaubnis"))).toBe(
-      "Sin tu ubicación no se pueden encontrar ayudantes cerca de ti.",
+      "Sin tu ubicación no se pueden encontrar voluntarios cerca de ti.",
     );
   });
 });

@@ -63,7 +63,7 @@ describe("setting up the alarm channels", () => {
       lights: true,
       lightColor: 0xffd32f2f,
       badge: true,
-      bypassDnd: false,
+      bypassDnd: true,
     };
     expect([...shade().kanaele.values()]).toEqual([
       {
@@ -141,6 +141,8 @@ describe("the alarm notification", () => {
         android: expect.objectContaining({
           channelId: "hilferuf_alarm_v2",
           sound: "alarm",
+          loopSound: true,
+          lightUpScreen: true,
           vibrationPattern: BenachrichtigungsDienst._hilferufVibration,
           importance: "high",
           category: "alarm",
@@ -222,9 +224,10 @@ describe("the alarm notification", () => {
 
 describe("the full-screen permission", () => {
   // Before, after the settings page, the answer, settings pages opened.
-  it.each<[string, boolean | null, boolean | null, boolean, number]>([
+  it.each<[string, boolean | null, boolean | null, boolean | null, number]>([
     ["allowed", true, null, true, 0],
-    ["not known to the platform: asked in the settings page", null, null, true, 1],
+    ["not known to the platform, and still not after the settings page", null, null, null, 1],
+    ["not known, allowed in the settings page", null, true, true, 1],
     ["not known, refused in the settings page", null, false, false, 1],
     ["allowed in the settings page", false, true, true, 1],
     ["still not allowed after the settings page", false, false, false, 1],
@@ -238,10 +241,10 @@ describe("the full-screen permission", () => {
     expect(shade().vollbildEinstellungenGeoeffnet).toBe(seiten);
   });
 
-  it("without a settings page is true only where the platform cannot tell; false when the set-up fails", async () => {
+  it("without a settings page stays unknown where the platform cannot tell; false when the set-up fails", async () => {
     shade().vollbildEinstellungenFehlen = true;
     shade().vollbildErlaubt = null;
-    expect(await vollbildErlaubnisAnfordern()).toBe(true);
+    expect(await vollbildErlaubnisAnfordern()).toBeNull();
     shade().vollbildErlaubt = false;
     expect(await vollbildErlaubnisAnfordern()).toBe(false);
     shade().vollbildErlaubt = true;
@@ -262,6 +265,14 @@ describe("the full-screen permission", () => {
     shade().vollbildErlaubt = false;
     shade().vollbildEinstellungenFehlen = true;
     await act(() => _vollbildErlaubnisAnfragen(() => true, de));
+    expect(screen.getByText(de.vollbildBitteErlauben)).toBeOnTheScreen();
+
+    // Android 14: notifee cannot tell. The page opens, and the row never says "allowed".
+    shade().vollbildErlaubt = null;
+    shade().vollbildEinstellungenFehlen = false;
+    await act(() => _vollbildErlaubnisAnfragen(() => true, de));
+    expect(shade().vollbildEinstellungenGeoeffnet).toBe(1);
+    expect(screen.queryAllByText(de.vollbildAlarmErlaubt)).toHaveLength(0);
     expect(screen.getByText(de.vollbildBitteErlauben)).toBeOnTheScreen();
 
     await act(() => _vollbildErlaubnisAnfragen(() => false, en));

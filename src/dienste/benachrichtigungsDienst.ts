@@ -12,7 +12,7 @@ import {
 } from "../daten/pushDaten";
 import { fehlerCode, logCode, logger } from "../log";
 import { navigatorSchluessel } from "../navigation";
-import { plattform } from "../plattform";
+import { type Plattform, plattform } from "../plattform";
 import { doc, getDoc } from "../plattform/firestore";
 import type { AndroidChannel, LocalNotification, NotificationEvent } from "../plattform/ports";
 import { type AppLocalizations, aktuelleTexte, gespeicherteSpracheLaden } from "../texte/katalog";
@@ -58,6 +58,21 @@ let tapAngemeldet = false;
 let einrichtung: Promise<void> | null = null;
 let vollbildFrage: Promise<void> | null = null;
 
+/** A press that reached the background handler, kept until the app is in front with its router. */
+interface Tipp {
+  readonly id: string;
+  readonly daten: Record<string, unknown>;
+}
+
+/** Per process (one platform set): the press waiting for the router and the ids already handed to it. */
+const hintergrundTipps = new WeakMap<Plattform, { offen: Tipp | null; zugestellt: Set<string> }>();
+
+function tippZustand(p: Plattform) {
+  let z = hintergrundTipps.get(p);
+  if (!z) hintergrundTipps.set(p, (z = { offen: null, zugestellt: new Set() }));
+  return z;
+}
+
 /** Forgets this process's set-up (tests start each case as a fresh process). */
 export function _dienstZuruecksetzen(): void {
   BenachrichtigungsDienst.kanaeleAngelegt = false;
@@ -79,7 +94,7 @@ function kanal(id: string, name: string, beschreibung: string, sound: string, vi
     lights: true,
     lightColor: ALARM_ROT,
     badge: true,
-    bypassDnd: false,
+    bypassDnd: true,
   } satisfies AndroidChannel;
 }
 
@@ -125,6 +140,49 @@ export function _benachrichtigungAngetippt(ereignis: NotificationEvent): void {
   }
 }
 
+/** Hands a press kept from the background to the registered handler once the app is in front. */
+function hintergrundTippZustellen(p: Plattform): void {
+  const z = tippZustand(p);
+  const tipp = z.offen;
+  const handler = BenachrichtigungsDienst.tapHandler;
+  if (!tipp || !handler || p.lifecycle.currentState() !== "active") return;
+  z.offen = null;
+  z.zugestellt.add(tipp.id);
+  log.info("hintergrund-tipp-zugestellt");
+  try {
+    handler(tipp.daten);
+  } catch (e) {
+    log.fehler("tap-handler-fehler", e);
+  }
+}
+
+/**
+ * For the entry file's top level. notifee hands a press to the foreground listener only while the app is in front;
+ * a press on the locked phone, or while another app is in front, reaches only the handler set here, which keeps it
+ * and gives it to the router once the app is in front (at once when it is already).
+ */
+export function benachrichtigungsTippsImHintergrundAnnehmen(): void {
+  const p = plattform();
+  p.benachrichtigungen.onBackgroundEvent(async (ereignis) => {
+    const daten = nutzdatenLesen(benachrichtigungsNutzdaten(ereignis.notification));
+    if (!daten) return;
+    tippZustand(p).offen = { id: ereignis.notification.id, daten };
+    hintergrundTippZustellen(p);
+  });
+  p.lifecycle.addEventListener((zustand) => {
+    if (zustand === "active") hintergrundTippZustellen(p);
+  });
+}
+
+/**
+ * Whether the press of this notification has reached the router, or will, through the background handler: the
+ * launch of a closed app reports the same press as its initial notification.
+ */
+export function tippSchonAngenommen(id: string): boolean {
+  const z = tippZustand(plattform());
+  return z.zugestellt.has(id) || z.offen?.id === id;
+}
+
 async function einrichten(): Promise<void> {
   await gespeicherteSpracheLaden();
   const t = aktuelleTexte();
@@ -142,7 +200,10 @@ async function einrichten(): Promise<void> {
  * when the set-up ran before. A failed set-up rejects and is tried again on the next call.
  */
 export function benachrichtigungenEinrichten(optionen: { tapHandler?: TapHandler } = {}): Promise<void> {
-  if (optionen.tapHandler) BenachrichtigungsDienst.tapHandler = optionen.tapHandler;
+  if (optionen.tapHandler) {
+    BenachrichtigungsDienst.tapHandler = optionen.tapHandler;
+    hintergrundTippZustellen(plattform());
+  }
   if (BenachrichtigungsDienst.kanaeleAngelegt) return Promise.resolve();
   // Callers that arrive while it runs share the one set-up.
   einrichtung ??= einrichten().finally(() => {
@@ -170,6 +231,9 @@ export async function alarmBenachrichtigungZeigen(daten: PushDaten): Promise<voi
       channelId: hilferuf ? HILFERUF_KANAL : KONTAKT_KANAL,
       smallIcon: KLEINES_SYMBOL,
       sound: hilferuf ? "alarm" : "alarm_kontakt",
+      // An alarm keeps sounding until it is opened or stopped, and wakes a dark screen.
+      loopSound: true,
+      lightUpScreen: true,
       vibrationPattern: hilferuf
         ? BenachrichtigungsDienst._hilferufVibration
         : BenachrichtigungsDienst._kontaktVibration,
@@ -190,6 +254,16 @@ export async function alarmBenachrichtigungZeigen(daten: PushDaten): Promise<voi
   log.info("alarm-gezeigt", { art: logCode(art) });
 }
 
+/**
+ * Asks for the notification permission through the notifications facility and tells whether it is granted. The
+ * push client cannot ask: on Android it answers "authorized" without asking anyone (RNFB messaging/lib/index.ts),
+ * while POST_NOTIFICATIONS stays denied from Android 13 on until the user allows it.
+ */
+export async function benachrichtigungsErlaubnisAnfragen(): Promise<boolean> {
+  const { authorizationStatus } = await plattform().benachrichtigungen.requestPermission();
+  return authorizationStatus === "authorized" || authorizationStatus === "provisional";
+}
+
 /** Cancels the local notification of that data; never fails. */
 export async function benachrichtigungEntfernen(daten: Readonly<Record<string, unknown>>): Promise<void> {
   try {
@@ -201,10 +275,10 @@ export async function benachrichtigungEntfernen(daten: Readonly<Record<string, u
 
 /**
  * Asks for the full-screen alarm permission: unless it is known to be granted, the system page that grants it
- * opens and the answer is read again on return. True where the platform gives no answer (also where it has no
- * such page and cannot tell); false when refused and on any error.
+ * opens and the answer is read again on return. True when granted, false when refused and on any error, null
+ * when the platform cannot tell (notifee has no way to read it from Android 14 on), also after the page.
  */
-export async function vollbildErlaubnisAnfordern(): Promise<boolean> {
+export async function vollbildErlaubnisAnfordern(): Promise<boolean | null> {
   try {
     await benachrichtigungenEinrichten();
     const b = plattform().benachrichtigungen;
@@ -215,9 +289,9 @@ export async function vollbildErlaubnisAnfordern(): Promise<boolean> {
     } catch (e) {
       if (vorher === false) throw e;
       log.info("vollbild-ohne-einstellungsseite", { code: fehlerCode(e) });
-      return true;
+      return null;
     }
-    return (await b.canUseFullScreenIntent()) !== false;
+    return await b.canUseFullScreenIntent();
   } catch (e) {
     log.warnung("vollbild-anfrage-fehlgeschlagen", { code: fehlerCode(e) });
     return false;
@@ -329,12 +403,15 @@ export function _vollbildEinmalFragen(): Promise<void> {
   return vollbildFrage;
 }
 
-/** The settings row's action: asks for the permission and, while the screen is shown, tells the outcome. */
+/**
+ * The settings row's action: asks for the permission and, while the screen is shown, tells the outcome. Where the
+ * platform cannot tell, it says what to allow on the page it opened, never that it is allowed.
+ */
 export async function _vollbildErlaubnisAnfragen(
   montiert: Montiert,
   t: Pick<AppLocalizations, "vollbildAlarmErlaubt" | "vollbildBitteErlauben"> = aktuelleTexte(),
 ): Promise<void> {
   const erlaubt = await vollbildErlaubnisAnfordern();
   if (!montiert()) return;
-  snackbarZeigen(erlaubt ? t.vollbildAlarmErlaubt : t.vollbildBitteErlauben, 4000);
+  snackbarZeigen(erlaubt === true ? t.vollbildAlarmErlaubt : t.vollbildBitteErlauben, 4000);
 }

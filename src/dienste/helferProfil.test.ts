@@ -2,6 +2,7 @@ import { waitFor } from "@testing-library/react-native";
 
 import { geohashBerechnen, standortRunden } from "../daten/standort";
 import { type LogZeile, logZielHinzufuegen, zeileText } from "../log";
+import { plattform } from "../plattform";
 import { GeoPoint, Timestamp, doc, onSnapshot } from "../plattform/firestore";
 import { type TestTelefon, TestUmgebung } from "../plattform/lokal/testUmgebung";
 import type { AuthorizationStatus, PositionsFix, RemoteMessage } from "../plattform/ports";
@@ -134,7 +135,10 @@ describe("the profile sync", () => {
   it.each<[string, (t: TestTelefon) => void, { token: boolean; position: boolean }]>([
     [
       "notifications refused",
-      (t) => t.plattform.benachrichtigungsErlaubnisSetzen("denied"),
+      (t) => {
+        t.benachrichtigungen.erlaubnis = "denied";
+        t.benachrichtigungen.erlaubnisAntwort = "denied";
+      },
       { token: false, position: true },
     ],
     ["location service off", (t) => void (t.standort.dienstAn = false), { token: true, position: false }],
@@ -262,13 +266,30 @@ describe("the push token", () => {
     ["denied", false],
     ["notDetermined", false],
     ["ephemeral", false],
-  ])("with the answer %p gives a token: %p", async (status, mitToken) => {
+  ])("with the user's answer %p gives a token: %p", async (status, mitToken) => {
     const { telefon } = await helfer();
-    telefon.plattform.benachrichtigungsErlaubnisSetzen(status);
-    const frage = jest.spyOn(telefon.plattform.messaging, "requestPermission");
+    telefon.benachrichtigungen.erlaubnis = "denied";
+    telefon.benachrichtigungen.erlaubnisAntwort = status;
     const token = await pushKennungHolen();
     expect(token === null ? null : typeof token).toBe(mitToken ? "string" : null);
-    expect(frage).toHaveBeenCalledWith({ alert: true, badge: true, sound: true, provisional: false });
+    // Asked through the notifications facility: the push client's "authorized" on Android means nothing.
+    expect(telefon.benachrichtigungen.erlaubnisGefragt).toBe(1);
+  });
+
+  it("asks the user while notifications are denied, and no more once refused twice", async () => {
+    const { telefon, pfad } = await helfer();
+    telefon.benachrichtigungen.erlaubnis = "denied";
+    telefon.benachrichtigungen.erlaubnisAntwort = "denied";
+    for (let i = 0; i < 3; i++) await _helferProfilAbgleichen();
+    expect(telefon.benachrichtigungen.erlaubnisGefragt).toBe(2);
+    expect(lesen(pfad)).not.toHaveProperty("fcmToken");
+  });
+
+  it("does not take the push client's answer for the permission", async () => {
+    await helfer();
+    const frage = jest.spyOn(plattform().messaging, "requestPermission");
+    await pushKennungHolen();
+    expect(frage).not.toHaveBeenCalled();
   });
 
   it("is nothing, with a log line, when the push client fails", async () => {

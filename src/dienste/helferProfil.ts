@@ -13,6 +13,7 @@ import {
   setDoc,
 } from "../plattform/firestore";
 import type { AppZustand, MessagingPort } from "../plattform/ports";
+import { benachrichtigungsErlaubnisAnfragen } from "./benachrichtigungsDienst";
 import {
   hintergrundStandortStarten,
   hintergrundStandortStoppen,
@@ -129,15 +130,8 @@ export async function _helferProfilAbgleichen(): Promise<void> {
 /** The push token when notifications are allowed, else null; never fails. */
 export async function pushKennungHolen(): Promise<string | null> {
   try {
-    const messaging = plattform().messaging;
-    const status = await messaging.requestPermission({
-      alert: true,
-      badge: true,
-      sound: true,
-      provisional: false,
-    });
-    if (status !== "authorized" && status !== "provisional") return null;
-    return (await messaging.getToken()) || null;
+    if (!(await benachrichtigungsErlaubnisAnfragen())) return null;
+    return (await plattform().messaging.getToken()) || null;
   } catch (e) {
     log.fehler("push-kennung-nicht-verfuegbar", e);
     return null;

@@ -9,7 +9,12 @@ import { type TestTelefon, TestUmgebung } from "../plattform/lokal/testUmgebung"
 import { appRendern } from "../testhilfen/app";
 import { de } from "../texte/sprachen/de";
 import { _dialogSchliessen } from "../ui/DialogHost";
-import { _dienstZuruecksetzen, alarmBenachrichtigungZeigen, nutzdatenBauen } from "./benachrichtigungsDienst";
+import {
+  _dienstZuruecksetzen,
+  alarmBenachrichtigungZeigen,
+  benachrichtigungsTippsImHintergrundAnnehmen,
+  nutzdatenBauen,
+} from "./benachrichtigungsDienst";
 import { countdownNummer } from "./anhaenger/alarmSteuerung";
 import { _brueckeZuruecksetzen, hauptKontext } from "./anhaenger/dienstBruecke";
 import { AlarmPhase, AlarmZustand } from "./anhaenger/zustand";
@@ -192,8 +197,43 @@ describe("the roads of a tap to the router", () => {
     expect(route()).toEqual({ name: "NotfallkontaktAlarm", params: { daten: kontakt } });
   });
 
+  it.each(["the phone is locked", "another app is in front"])(
+    "a tap on an alarm while %s reaches the router through the background handler once the app is in front",
+    async () => {
+      const telefon = await appBereit();
+      benachrichtigungsTippsImHintergrundAnnehmen();
+      await nachrichtenStarten();
+      await alarmBenachrichtigungZeigen(kontakt);
+      telefon.appZustandSetzen("background");
+      await act(() => telefon.benachrichtigungen.antippen(nummer(kontakt)));
+      expect(route()).toEqual({ name: "NotfallkontaktAlarm", params: { daten: kontakt } });
+      expect(
+        navigatorSchluessel()
+          .getRootState()
+          ?.routes.map((r) => r.name),
+      ).toEqual(["Start", "NotfallkontaktAlarm"]);
+    },
+  );
+
+  it("a tap that reaches the background handler before the app is in front waits for it", async () => {
+    const telefon = await appBereit();
+    benachrichtigungsTippsImHintergrundAnnehmen();
+    await nachrichtenStarten();
+    const daten = { art: "hilferuf", hilferufId: "h4" };
+    await alarmBenachrichtigungZeigen(daten);
+    telefon.appZustandSetzen("background");
+    // The platform runs the handler while the app is still behind the lock screen.
+    jest.spyOn(telefon, "appZustandSetzen").mockImplementationOnce(() => undefined);
+    await act(() => telefon.benachrichtigungen.antippen(nummer(daten)));
+    expect(route()).toEqual(START);
+    act(() => telefon.appZustandSetzen("active"));
+    expect(route()).toEqual({ name: "HelferEinsatz", params: { hilferufId: "h4" } });
+  });
+
   it("a tap that launched the app opens the same screen once", async () => {
-    const telefon = umgebung.telefon();
+    const telefon = umgebung.telefon().aktivieren();
+    telefon.appZustandSetzen("background");
+    benachrichtigungsTippsImHintergrundAnnehmen();
     const daten = { art: "hilferuf", hilferufId: "h3" };
     await telefon.benachrichtigungen.displayNotification({ id: nummer(daten), data: nutzdatenBauen(daten) });
     await telefon.benachrichtigungen.antippen(nummer(daten));

@@ -24,6 +24,7 @@ import {
   benachrichtigungenEinrichten,
   benachrichtigungsNutzdaten,
   nutzdatenLesen,
+  tippSchonAngenommen,
 } from "./benachrichtigungsDienst";
 
 const log = logger("nachrichten");
@@ -69,6 +70,7 @@ export async function nachrichtenStarten(): Promise<void> {
 /** The payload of the local notification whose tap launched the app, when one did. */
 export async function _startNutzdaten(): Promise<Record<string, unknown> | null> {
   const start = await plattform().benachrichtigungen.getInitialNotification();
+  if (start && tippSchonAngenommen(start.notification.id)) return null;
   return nutzdatenLesen(benachrichtigungsNutzdaten(start?.notification));
 }
 

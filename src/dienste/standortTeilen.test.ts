@@ -348,8 +348,9 @@ describe("starting and stopping", () => {
   });
 
   it("moves to another call without a profile sync, and its fixes go to that call", async () => {
-    await setDoc(doc("hilferufe", "r2"), { ausloeserId: uid, status: "aktiv" });
-    await setDoc(doc("hilferufe", "r2", "privat", "standort"), { genauigkeitMeter: 99 });
+    // A person has one running call; the second one here is the backend's doing.
+    umgebung.backend.dokumentSetzen("hilferufe/r2", { ausloeserId: uid, status: "aktiv" });
+    umgebung.backend.dokumentSetzen("hilferufe/r2/privat/standort", { genauigkeitMeter: 99 });
     const erster = dienst.standortTeilenStarten(RUF);
     await dienst.standortTeilenStarten("r2");
     await erster;

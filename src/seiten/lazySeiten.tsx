@@ -1,9 +1,10 @@
 import { Component, type ComponentType, type ReactNode, Suspense, lazy, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { Button, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 
 import { logger } from "../log";
 import { texteAusKontext } from "../texte/katalog";
+import { Knopf } from "../ui/Knopf";
 
 const log = logger("seiten");
 
@@ -22,9 +23,9 @@ function LadeFehler({ nochmal }: { nochmal: () => void }) {
       <Text variant="bodyLarge" style={styles.text}>
         {t.keineVerbindung}
       </Text>
-      <Button mode="contained" onPress={nochmal}>
+      <Knopf mode="contained" onPress={nochmal}>
         {t.erneutVersuchen}
-      </Button>
+      </Knopf>
     </View>
   );
 }

@@ -204,6 +204,10 @@ export interface Nachrichten {
   readonly standortWirdGeloescht: string;
   readonly ichBinInSicherheit: string;
   readonly beendenFehler: string;
+  readonly hilferufWartetAufVerbindung: string;
+  readonly hilferufGehtRausSobaldVerbindung: string;
+  readonly hilferufZurueckziehen: string;
+  readonly beendenWartetAufVerbindung: string;
   readonly hilferufAutomatischBeendet: string;
 
   // First aid

@@ -172,18 +172,20 @@ describe("address in the invitation texts", () => {
     nl: wortAus("u|uw|U|Uw"),
     pl: wortAus("Pan|Pani|Pana|Panią|Państwo|Cię|Ci|Twoja|Twój|Twoje"),
   };
+  // The redeem card of the invitations screen speaks in one register: formal where the language has
+  // formal sign-up texts, informal elsewhere. The other invitation texts stay informal.
+  const formelleAnmeldung = new Set(["cs", "fr", "pl"]);
   const informell = (t: Nachrichten) => [
     t.hatDichJemandEingeladen,
-    t.duWurdestEingeladen,
     t.eingeladenVonName("Ana"),
     t.einladungVonName("Ana"),
-    t.einladungscodeEingebenHinweis,
   ];
 
-  it.each(Object.entries(formell))("%s keeps the formal address to its own key", (code, marke) => {
+  it.each(Object.entries(formell))("%s keeps one address on the redeem card", (code, marke) => {
     const t = sprachen[code]!;
-    expect(t.hatDichJemandEingeladenFormell).not.toBe(t.hatDichJemandEingeladen);
-    expect(t.hatDichJemandEingeladenFormell).toMatch(marke);
+    const formal = formelleAnmeldung.has(code);
+    for (const text of [t.hatDichJemandEingeladenFormell, t.duWurdestEingeladen, t.einladungscodeEingebenHinweis])
+      expect([text, marke.test(text)]).toEqual([text, formal]);
     for (const text of informell(t)) expect([text, marke.test(text)]).toEqual([text, false]);
   });
 });

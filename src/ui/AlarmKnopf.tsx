@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
-import { Button } from "react-native-paper";
 
 import { farben } from "./farben";
+import { Knopf } from "./Knopf";
 
 interface Eigenschaften {
   readonly label: string;
@@ -14,7 +14,7 @@ interface Eigenschaften {
 /** The large white button of the red alarm pages. */
 export function AlarmKnopf({ label, onPress, deaktiviert = false, laedt = false }: Eigenschaften) {
   return (
-    <Button
+    <Knopf
       mode="contained"
       buttonColor={farben.weiss}
       textColor={farben.rot700}
@@ -27,7 +27,7 @@ export function AlarmKnopf({ label, onPress, deaktiviert = false, laedt = false 
       onPress={onPress}
     >
       {label}
-    </Button>
+    </Knopf>
   );
 }
 

@@ -1,10 +1,11 @@
 // The parts that the red alarm pages share: the countdown with its ring, the sending spinner and the failure view.
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator, Button, Icon, Text } from "react-native-paper";
+import { ActivityIndicator, Icon, Text } from "react-native-paper";
 
 import type { AppLocalizations } from "../texte/katalog";
 import { farben } from "./farben";
+import { Knopf } from "./Knopf";
 
 const RING = 200;
 const STRICH = 10;
@@ -116,7 +117,7 @@ export function FehlerAnzeige({
 /** The white text button below the failure's large buttons. */
 export function FehlerTextKnopf({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Button
+    <Knopf
       mode="text"
       textColor={farben.weiss}
       labelStyle={styles.textKnopf}
@@ -124,7 +125,7 @@ export function FehlerTextKnopf({ label, onPress }: { label: string; onPress: ()
       onPress={onPress}
     >
       {label}
-    </Button>
+    </Knopf>
   );
 }
 

@@ -1,7 +1,10 @@
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Dialog, RadioButton, TextInput, TouchableRipple } from "react-native-paper";
+import { TextInput, TouchableRipple } from "react-native-paper";
 
 import { _dialogSchliessen, dialogZeigen } from "./DialogHost";
+import { RadioZeile } from "./AuswahlZeilen";
+import { Dialog } from "./Dialog";
+import { nurZierde } from "./nurZierde";
 
 export interface AuswahlOption {
   readonly wert: string;
@@ -24,17 +27,19 @@ function AuswahlDialog({ titel, wert, optionen, onWaehlen }: Omit<Eigenschaften,
       <Dialog.Title accessibilityRole="header">{titel}</Dialog.Title>
       <Dialog.ScrollArea>
         <ScrollView>
-          <RadioButton.Group
-            value={wert}
-            onValueChange={(neu) => {
-              onWaehlen(neu);
-              _dialogSchliessen();
-            }}
-          >
+          <View role="radiogroup">
             {optionen.map((o) => (
-              <RadioButton.Item key={o.wert} value={o.wert} label={o.label} mode="android" />
+              <RadioZeile
+                key={o.wert}
+                text={o.label}
+                gewaehlt={o.wert === wert}
+                onWahl={() => {
+                  onWaehlen(o.wert);
+                  _dialogSchliessen();
+                }}
+              />
             ))}
-          </RadioButton.Group>
+          </View>
         </ScrollView>
       </Dialog.ScrollArea>
     </Dialog>
@@ -65,7 +70,7 @@ export function AuswahlFeld(p: Eigenschaften) {
           editable={false}
           focusable={false}
           disabled={p.deaktiviert}
-          right={<TextInput.Icon icon="arrow-drop-down" />}
+          right={<TextInput.Icon icon="arrow-drop-down" {...nurZierde} />}
         />
       </View>
     </TouchableRipple>

@@ -5,6 +5,8 @@ import { Appbar } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { farben } from "./farben";
+import { ZurueckAktion } from "./ZurueckAktion";
+import { AppBarTitel } from "./AppBarTitel";
 
 /**
  * The frame of a screen that shows the signed-in user's document: an app bar with a back action and the title,
@@ -21,8 +23,8 @@ export function NutzerDokumentRahmen(p: {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title={p.titel} />
+        <ZurueckAktion onPress={() => navigation.goBack()} />
+        <AppBarTitel titel={p.titel} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         {p.wartet ? (

@@ -4,6 +4,7 @@ import { Appbar, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { farben } from "./farben";
+import { AppBarTitel } from "./AppBarTitel";
 
 interface Eigenschaften {
   readonly appBarTitel: string;
@@ -28,7 +29,7 @@ export function SymbolSeite({
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        <Appbar.Content title={appBarTitel} />
+        <AppBarTitel titel={appBarTitel} />
         {aktionen}
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>

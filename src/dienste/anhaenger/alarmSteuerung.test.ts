@@ -19,11 +19,13 @@ let k: AnhaengerKontext;
 const rufe = () => umgebung.backend.speicher.pfadeUnter("hilferufe").filter((p) => p.split("/").length === 2);
 const phase = () => k.alarmHalter.aktuellerAlarm.value.phase;
 
-async function bis(pruefen: () => boolean): Promise<void> {
-  const ende = Date.now() + 4000;
-  while (!pruefen()) {
-    if (Date.now() > ende) throw new Error("condition not reached");
-    await new Promise((r) => setTimeout(r, 10));
+async function bis(
+  pruefen: () => boolean,
+  warten: () => Promise<unknown> = () => new Promise((r) => setTimeout(r, 10)),
+): Promise<void> {
+  for (let i = 0; !pruefen(); i++) {
+    if (i > 400) throw new Error("condition not reached");
+    await warten();
   }
 }
 
@@ -43,25 +45,36 @@ afterEach(() => {
 });
 
 describe("triggers by phase", () => {
-  it.each([
-    [AlarmPhase.countdown, AnhaengerEreignis.knopf, false],
-    [AlarmPhase.sendet, AnhaengerEreignis.alarm, false],
-    [AlarmPhase.ruhe, AnhaengerEreignis.alarm, true],
-    [AlarmPhase.fehler, AnhaengerEreignis.knopf, true],
-    [AlarmPhase.ruhe, AnhaengerEreignis.ok, false],
-    [AlarmPhase.ruhe, AnhaengerEreignis.verbunden, false],
-    [AlarmPhase.ruhe, AnhaengerEreignis.getrennt, false],
-  ])("in phase %i, event %i starts a countdown: %s", async (vorher, ereignis, startet) => {
+  const LAUT = "hilferuf_alarm_v2";
+  const STILL = "anhaenger_still";
+  // The tone setting is on in every row: a button press stays silent all the same and turns the siren off.
+  it.each<[string, AlarmPhase, AnhaengerEreignis, { kanal: string; sirene: boolean } | null]>([
+    ["a press during the countdown", AlarmPhase.countdown, AnhaengerEreignis.knopf, null],
+    ["an alarm while sending", AlarmPhase.sendet, AnhaengerEreignis.alarm, null],
+    ["an alarm at rest", AlarmPhase.ruhe, AnhaengerEreignis.alarm, { kanal: LAUT, sirene: false }],
+    ["a press after a failure", AlarmPhase.fehler, AnhaengerEreignis.knopf, { kanal: STILL, sirene: true }],
+    ["a press at rest", AlarmPhase.ruhe, AnhaengerEreignis.knopf, { kanal: STILL, sirene: true }],
+    ["a closed contact", AlarmPhase.ruhe, AnhaengerEreignis.ok, null],
+    ["a link that came up", AlarmPhase.ruhe, AnhaengerEreignis.verbunden, null],
+    ["a lost link, setting off", AlarmPhase.ruhe, AnhaengerEreignis.getrennt, null],
+  ])("%s", async (_, vorher, ereignis, erwartet) => {
     await countdownSchreiben(10);
+    await tonSchreiben(true);
+    const sirene = jest.spyOn(k.link, "sireneAus");
     const alt = new AlarmZustand(vorher, 0, 0, "alt", null, vorher === AlarmPhase.fehler ? "x" : null);
     k.alarmHalter.alarmSetzen(alt);
     await k.alarm._ereignisAuswerten(ereignis);
-    if (startet)
-      expect(k.alarmHalter.aktuellerAlarm.value).toMatchObject({
-        phase: AlarmPhase.countdown,
-        restSekunden: 10,
-      });
-    else expect(k.alarmHalter.aktuellerAlarm.value).toBe(alt);
+    if (!erwartet) {
+      expect(k.alarmHalter.aktuellerAlarm.value).toBe(alt);
+      expect(sirene).not.toHaveBeenCalled();
+      return;
+    }
+    expect(k.alarmHalter.aktuellerAlarm.value).toMatchObject({ phase: AlarmPhase.countdown, restSekunden: 10 });
+    await bis(() => telefon.benachrichtigungen.gezeigt.some((n) => n.id === countdownNummer()));
+    const n = telefon.benachrichtigungen.gezeigt.find((x) => x.id === countdownNummer())!;
+    expect(n.android).toMatchObject({ channelId: erwartet.kanal });
+    expect(n.android?.sound).toBe(erwartet.kanal === LAUT ? "alarm" : undefined);
+    expect(sirene).toHaveBeenCalledTimes(erwartet.sirene ? 1 : 0);
   });
 
   it("a lost link raises the alarm only with the setting on", async () => {
@@ -120,7 +133,9 @@ describe("countdown", () => {
     expect(telefon.vibration.eintraege.filter((e) => e.art === "vibrate" && e.muster === 120)).toHaveLength(
       3,
     );
+    const sirene = jest.spyOn(k.link, "sireneAus");
     await k.alarm.alarmAbbrechen();
+    expect(sirene).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(5000);
     expect(k.alarmHalter.aktuellerAlarm.value).toBe(AlarmZustand.ruhe);
     expect(telefon.benachrichtigungen.angezeigt.some(istCountdown)).toBe(false);
@@ -151,15 +166,40 @@ describe("send failure, retry and follow-up", () => {
     expect(phase()).toBe(AlarmPhase.gesendet);
   });
 
-  it("in the service, returns to rest once the sent call has ended", async () => {
+  it.each<[string, (id: string) => void]>([
+    ["ended", (id) => umgebung.backend.dokumentSetzen(`hilferufe/${id}`, { status: "beendet" })],
+    ["expired", (id) => umgebung.backend.dokumentSetzen(`hilferufe/${id}`, { status: "abgelaufen" })],
+    ["deleted", (id) => umgebung.backend.dokumentLoeschen(`hilferufe/${id}`)],
+  ])("in the service, returns to rest within 60 s once the sent call is %s", async (_, beenden) => {
     await countdownSchreiben(0);
-    await k.alarm._ereignisAuswerten(AnhaengerEreignis.alarm);
-    const id = k.alarmHalter.aktuellerAlarm.value.hilferufId!;
-    umgebung.backend.dokumentSetzen(`hilferufe/${id}`, { status: "beendet" });
     jest.useFakeTimers();
-    k.alarm._dienstHilferufVerfolgen(id);
-    jest.advanceTimersByTime(60_000);
-    jest.useRealTimers();
-    await bis(() => phase() === AlarmPhase.ruhe);
+    await k.alarm._ereignisAuswerten(AnhaengerEreignis.alarm);
+    expect(phase()).toBe(AlarmPhase.gesendet);
+    beenden(k.alarmHalter.aktuellerAlarm.value.hilferufId!);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(phase()).toBe(AlarmPhase.ruhe);
+  });
+
+  it("the follow-up of an ended call leaves a new alarm alone: its countdown raises the second call", async () => {
+    await countdownSchreiben(0);
+    jest.useFakeTimers();
+    await k.alarm._ereignisAuswerten(AnhaengerEreignis.alarm);
+    const erster = k.alarmHalter.aktuellerAlarm.value.hilferufId!;
+    umgebung.backend.dokumentSetzen(`hilferufe/${erster}`, { status: "beendet" });
+    await jest.advanceTimersByTimeAsync(50_000);
+    // The new countdown runs past the old follow-up's tick at 60 s.
+    await countdownSchreiben(15);
+    await k.alarm._ereignisAuswerten(AnhaengerEreignis.alarm);
+    expect(phase()).toBe(AlarmPhase.countdown);
+    await jest.advanceTimersByTimeAsync(14_000);
+    expect(k.alarmHalter.aktuellerAlarm.value).toMatchObject({ phase: AlarmPhase.countdown, restSekunden: 1 });
+    await jest.advanceTimersByTimeAsync(1_000);
+    await bis(() => phase() === AlarmPhase.gesendet, () => jest.advanceTimersByTimeAsync(10));
+    const zweiter = k.alarmHalter.aktuellerAlarm.value.hilferufId!;
+    expect(zweiter).not.toBe(erster);
+    expect(rufe()).toHaveLength(2);
+    // The second call is followed now: it stays until it ends.
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(phase()).toBe(AlarmPhase.gesendet);
   });
 });

@@ -134,6 +134,8 @@ export class AlarmSteuerung {
       this.loestAus = false;
     }
     log.info("ausgeloest", { sekunden, ton });
+    // The follow-up of an earlier call must not reset this alarm.
+    this.verfolgungStoppen();
     if (!ton) void this.umgebung.sireneAus();
     this.vorabPosition = positionOderLetzte();
     if (sekunden > 0) {
@@ -255,7 +257,9 @@ export class AlarmSteuerung {
       if (uhr !== this.verfolgungsTimer) return;
       if (s.get("status") !== "aktiv") {
         this.verfolgungStoppen();
-        this._alarmZuruecksetzen();
+        // Only the alarm of this call goes to rest, never one raised since.
+        const z = this.zustand;
+        if (z.phase === AlarmPhase.gesendet && z.hilferufId === id) this._alarmZuruecksetzen();
         return;
       }
       const fix = await plattform().standort.getCurrentPosition({

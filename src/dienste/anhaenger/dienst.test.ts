@@ -1,4 +1,5 @@
 import { type TestTelefon, TestUmgebung } from "../../plattform/lokal/testUmgebung";
+import { AppLocalizationsDe } from "../../texte/katalog";
 import { anhaengerDienstRegistrieren, anhaengerStarten } from "../anhaengerHintergrund";
 import { _dienstZuruecksetzen } from "../benachrichtigungsDienst";
 import { WIEDERHOLUNG_MS, _anlageZuruecksetzen, anAufgabeSenden, anlageStoppen } from "./dienstAnlage";
@@ -23,6 +24,7 @@ import {
   countdownSchreiben,
 } from "./zustand";
 
+const de = new AppLocalizationsDe();
 let umgebung: TestUmgebung;
 let telefon: TestTelefon;
 
@@ -76,6 +78,38 @@ describe("the service's life", () => {
     });
   });
 
+  it("stays a foreground service: its runner is pending until the stop, and updates neither restart nor stop it", async () => {
+    const dienst = telefon.vordergrundDienst;
+    const registrieren = dienst.registerForegroundService.bind(dienst);
+    let beendet = false;
+    jest.spyOn(dienst, "registerForegroundService").mockImplementation((runner) =>
+      registrieren((n) => {
+        const lauf = runner(n);
+        void lauf.finally(() => (beendet = true));
+        return lauf;
+      }),
+    );
+    anhaengerDienstRegistrieren();
+    await fobSpeichern();
+    await anhaengerStarten();
+    await bis(() => haupt().verwaltung.status.verbindung === AnhaengerVerbindung.verbunden);
+    telefon.bluetooth.zustandSetzen("off");
+    await bis(() => dienst.benachrichtigung?.title === de.anhaengerBluetoothAus);
+    expect(dienst.angezeigt.map((n) => n.title)).toEqual([
+      de.anhaengerTitel,
+      de.anhaengerNichtVerbundenTitel,
+      de.anhaengerVerbundenTitel,
+      de.anhaengerBluetoothAus,
+    ]);
+    expect(dienst.starts).toBe(1);
+    expect(dienst.laeuft).toBe(true);
+    expect(beendet).toBe(false);
+
+    await anlageStoppen();
+    await bis(() => beendet);
+    expect(dienst.laeuft).toBe(false);
+  });
+
   it("does not update its notification for a report with the same texts", async () => {
     await fobSpeichern();
     await anhaengerStarten();
@@ -87,6 +121,43 @@ describe("the service's life", () => {
     dienstBefehlSenden("status");
     await new Promise((r) => setTimeout(r, 50));
     expect(telefon.vordergrundDienst.angezeigt).toHaveLength(vorher);
+  });
+
+  it("started with a saved fob before anyone signed in: no fob is ever reported missing, and a later sign-in connects it", async () => {
+    jest.useFakeTimers();
+    try {
+      await telefon.plattform.auth.signOut();
+      await fobSpeichern();
+      const gemeldet: AnhaengerVerbindung[] = [];
+      haupt().verwaltung.aktuellerStatus.subscribe(() => gemeldet.push(haupt().verwaltung.status.verbindung));
+      await anhaengerStarten();
+      // Longer than the self-stop of a service without a fob, shorter than the wait for the sign-in.
+      await jest.advanceTimersByTimeAsync(STOPP_NACH_MS + 2_000);
+      expect(telefon.vordergrundDienst.laeuft).toBe(true);
+      await umgebung.anmelden(telefon, "+4915112345678");
+      await jest.advanceTimersByTimeAsync(100);
+      expect(haupt().verwaltung.status.verbindung).toBe(AnhaengerVerbindung.verbunden);
+      expect(gemeldet).not.toContain(AnhaengerVerbindung.keinAnhaenger);
+      await jest.advanceTimersByTimeAsync(STOPP_NACH_MS + 1_000);
+      expect(telefon.vordergrundDienst.laeuft).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("a fob chosen on the main side gets a short first attempt from the service that takes it over", async () => {
+    await anhaengerStarten();
+    const meldung = await haupt().suche.anhaengerWaehlen({
+      id: telefon.anhaenger.id,
+      name: "Sorvani Tag",
+      rssi: -60,
+      herstellerDaten: [{ firmaId: 0xffff, daten: [0x51, 0x4a, 1] }],
+    });
+    expect(meldung).toBeNull();
+    await bis(() => haupt().verwaltung.status.verbindung === AnhaengerVerbindung.verbunden);
+    expect(telefon.bluetooth.verbindungsVersuche.map((v) => v.optionen)).toEqual([
+      { autoconnect: false, timeoutMs: 15_000 },
+    ]);
   });
 
   it("without a saved fob it is not started by the start-up", async () => {

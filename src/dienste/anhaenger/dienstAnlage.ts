@@ -21,6 +21,9 @@ type Empfaenger = (daten: unknown) => void;
 
 let handler: AufgabenHandler | null = null;
 let laeuft = false;
+/** Ends the runner's promise: the platform keeps the service in the foreground only while it is pending. */
+let laufBeenden: (() => void) | null = null;
+let laufEnde: Promise<void> | null = null;
 let wiederholung: ReturnType<typeof setInterval> | null = null;
 let hauptEmpfaenger: Empfaenger | null = null;
 
@@ -48,21 +51,42 @@ export function aufgabeSetzen(h: AufgabenHandler): void {
   handler = h;
 }
 
-/** For the entry file's top level: the service's runner, which installs the task handler and starts it. */
+function laufSchliessen(): void {
+  const beenden = laufBeenden;
+  laufBeenden = null;
+  laufEnde = null;
+  beenden?.();
+}
+
+/**
+ * For the entry file's top level: the service's runner, which installs the task handler and starts it. Its promise
+ * stays pending until the service is stopped; settling it would take the service out of the foreground.
+ */
 export function anlageRegistrieren(startCallback: () => void): void {
-  plattform().vordergrundDienst.registerForegroundService(async () => {
-    if (laeuft) return;
+  plattform().vordergrundDienst.registerForegroundService(() => {
+    // A second run while one is pending waits with it instead of ending the service.
+    if (laeuft && laufEnde) return laufEnde;
     laeuft = true;
+    laufEnde = new Promise<void>((fertig) => (laufBeenden = fertig));
+    const ende = laufEnde;
     startCallback();
     const h = handler;
-    if (!h) return;
-    try {
-      await h.onStart();
-    } catch (e) {
-      log.fehler("dienst-start", e);
+    if (!h) {
+      log.warnung("dienst-ohne-aufgabe");
+      laeuft = false;
+      laufSchliessen();
+      return ende;
     }
-    if (h !== handler) return;
-    wiederholung = setInterval(() => handler?.onRepeatEvent(), WIEDERHOLUNG_MS);
+    void (async () => {
+      try {
+        await h.onStart();
+      } catch (e) {
+        log.fehler("dienst-start", e);
+      }
+      if (h !== handler) return;
+      wiederholung = setInterval(() => handler?.onRepeatEvent(), WIEDERHOLUNG_MS);
+    })();
+    return ende;
   });
 }
 
@@ -104,6 +128,7 @@ export async function anlageStoppen(): Promise<void> {
       log.fehler("dienst-ende", e);
     }
   }
+  laufSchliessen();
   if (!lief) return;
   try {
     await plattform().vordergrundDienst.stopForegroundService();
@@ -137,5 +162,6 @@ export function _anlageZuruecksetzen(): void {
   handler?.onDestroy();
   handler = null;
   laeuft = false;
+  laufSchliessen();
   hauptEmpfaenger = null;
 }

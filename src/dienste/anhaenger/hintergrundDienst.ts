@@ -44,8 +44,23 @@ export class AnhaengerHintergrundDienst implements AufgabenHandler {
   private readonly abos: (() => void)[] = [];
   private ueberwachung: AnhaengerZugang | null = null;
   private beendet = false;
+  /**
+   * Commands that arrive while the start still waits (for the sign-in, for the fob's preferences). Before the start
+   * has read the saved fob, a "status" would report no fob and arm the self-stop. Null once the start is done.
+   */
+  private warteschlange: unknown[] | null = [];
 
   async onStart(): Promise<void> {
+    try {
+      await this.starten();
+    } finally {
+      const wartend = this.warteschlange ?? [];
+      this.warteschlange = null;
+      for (const daten of wartend) this.onReceiveData(daten);
+    }
+  }
+
+  private async starten(): Promise<void> {
     await gespeicherteSpracheLaden();
     try {
       await anmeldungAbwarten();
@@ -106,6 +121,11 @@ export class AnhaengerHintergrundDienst implements AufgabenHandler {
   }
 
   onReceiveData(daten: unknown): void {
+    if (this.beendet) return;
+    if (this.warteschlange !== null) {
+      this.warteschlange.push(daten);
+      return;
+    }
     const b = befehlLesen(daten);
     if (!b) {
       log.warnung("befehl-ignoriert");

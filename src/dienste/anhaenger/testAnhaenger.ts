@@ -1,5 +1,6 @@
 // The simulated test fob of the key fob screen: it lives on the main side and stands in for the real fob.
 import {
+  AlarmPhase,
   AnhaengerEreignis,
   AnhaengerStatus,
   AnhaengerVerbindung,
@@ -15,6 +16,9 @@ export async function testAnhaengerSchalten(
   z: AnhaengerZugang = anhaengerZugang(),
 ): Promise<void> {
   if (!an) {
+    // The test fob's own alarm ends with it: afterwards cancel and retry go to the service, and a countdown left
+    // running here would raise a call that nobody can stop.
+    if (z.alarm.aktuellerAlarm.value.phase !== AlarmPhase.ruhe) await z.steuerung.alarmAbbrechen();
     await z.steuerung.anhaengerNeuLaden();
     return;
   }

@@ -1,6 +1,15 @@
 import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
+import { AnhaengerKontext } from "./kontext";
 import { AnhaengerLink } from "./verbindung";
-import { AnhaengerEreignis, AnhaengerStatus, AnhaengerVerbindung, AnhaengerVerwaltung } from "./zustand";
+import {
+  AlarmPhase,
+  AnhaengerEreignis,
+  AnhaengerModus,
+  AnhaengerStatus,
+  AnhaengerVerbindung,
+  AnhaengerVerwaltung,
+  trennungAlarmSchreiben,
+} from "./zustand";
 
 const umgebung = new TestUmgebung();
 afterAll(() => umgebung.schliessen());
@@ -86,10 +95,16 @@ describe("Connect loop", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function gestartet() {
-    const t = aufbauen();
+  /** A fob chosen and registered earlier. */
+  async function fobGespeichert(t: { telefon: ReturnType<typeof aufbauen>["telefon"] }) {
     await t.telefon.plattform.preferences.setItem("anhaengerId", t.telefon.anhaenger.id);
     await t.telefon.plattform.preferences.setItem("anhaengerName", "Sorvani Tag");
+    await t.telefon.plattform.preferences.setItem("anhaengerKennung", "FOB-0001");
+  }
+
+  async function gestartet() {
+    const t = aufbauen();
+    await fobGespeichert(t);
     void t.link.anhaengerStarten();
     await jest.advanceTimersByTimeAsync(10);
     return t;
@@ -134,17 +149,64 @@ describe("Connect loop", () => {
     expect(verwaltung.status.verbindung).toBe(AnhaengerVerbindung.verbunden);
   });
 
-  it("keeps bluetoothAus through the loss, emits no loss, and tries at once when Bluetooth comes on", async () => {
-    const { telefon, verwaltung, link, ereignisse } = await gestartet();
+  it("Bluetooth switched off keeps the status, raises no lost-link alarm and tries nothing until it is on again", async () => {
+    const telefon = umgebung.telefon().aktivieren();
+    const k = new AnhaengerKontext({ mitNavigator: false });
+    links.push(k.link);
+    k.verwaltung.aktuellerModus = AnhaengerModus.dienst;
+    k.alarm.ereignisseAnbinden();
+    await fobGespeichert({ telefon });
+    await trennungAlarmSchreiben(true);
+    void k.link.anhaengerStarten();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(k.verwaltung.status.verbindung).toBe(AnhaengerVerbindung.verbunden);
+    const ereignisse: AnhaengerEreignis[] = [];
+    k.verwaltung.ereignisse.listen((e) => ereignisse.push(e));
+    const stati: AnhaengerVerbindung[] = [];
+    k.verwaltung.aktuellerStatus.subscribe(() => stati.push(k.verwaltung.status.verbindung));
+    const versuche = telefon.bluetooth.verbindungsVersuche;
+    versuche.length = 0;
+
     telefon.bluetooth.zustandSetzen("off");
-    expect(verwaltung.status.verbindung).toBe(AnhaengerVerbindung.bluetoothAus);
-    expect(link._letzterVerlust).toBeNull();
-    expect(ereignisse).toEqual([AnhaengerEreignis.verbunden]);
-    telefon.bluetooth.verbindungsVersuche.length = 0;
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(telefon.anhaenger.verbunden).toBe(false);
+    expect(stati.length).toBeGreaterThan(0);
+    expect(stati.every((v) => v === AnhaengerVerbindung.bluetoothAus)).toBe(true);
+    expect(ereignisse).toEqual([]);
+    expect(k.link._letzterVerlust).toBeNull();
+    expect(k.alarmHalter.aktuellerAlarm.value.phase).toBe(AlarmPhase.ruhe);
+    expect(versuche).toEqual([]);
+
     telefon.bluetooth.zustandSetzen("on");
     await jest.advanceTimersByTimeAsync(10);
-    expect(telefon.bluetooth.verbindungsVersuche[0]!.optionen.timeoutMs).toBe(15_000);
-    expect(verwaltung.status.verbindung).toBe(AnhaengerVerbindung.verbunden);
+    expect(versuche.map((v) => v.optionen)).toEqual([{ autoconnect: false, timeoutMs: 15_000 }]);
+    expect(k.verwaltung.status.verbindung).toBe(AnhaengerVerbindung.verbunden);
+    k.alarm.beenden();
+  });
+
+  it("a start with Bluetooth off shows it and tries nothing; when it comes on, a short attempt connects", async () => {
+    const t = aufbauen();
+    await fobGespeichert(t);
+    t.telefon.bluetooth.zustand = "off";
+    void t.link.anhaengerStarten();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(t.verwaltung.status.verbindung).toBe(AnhaengerVerbindung.bluetoothAus);
+    expect(t.telefon.bluetooth.verbindungsVersuche).toEqual([]);
+    t.telefon.bluetooth.zustandSetzen("on");
+    await jest.advanceTimersByTimeAsync(10);
+    expect(t.telefon.bluetooth.verbindungsVersuche[0]!.optionen.timeoutMs).toBe(15_000);
+    expect(t.verwaltung.status.verbindung).toBe(AnhaengerVerbindung.verbunden);
+  });
+
+  it("a fob chosen but not yet registered starts with a short attempt", async () => {
+    const t = aufbauen();
+    await t.telefon.plattform.preferences.setItem("anhaengerId", t.telefon.anhaenger.id);
+    void t.link.anhaengerStarten();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(t.telefon.bluetooth.verbindungsVersuche[0]!.optionen).toEqual({
+      autoconnect: false,
+      timeoutMs: 15_000,
+    });
   });
 
   it("does not trust a device that did not pair and connects on a later retry", async () => {
@@ -167,12 +229,12 @@ describe("Connect loop", () => {
     const t = aufbauen();
     const bt = t.telefon.bluetooth;
     bt.kopplungAblehnen = true;
+    await fobGespeichert(t);
     const trennen = bt.disconnect.bind(bt);
     jest.spyOn(bt, "disconnect").mockImplementation(async (id) => {
       if (spaeter === 0) return trennen(id);
       setTimeout(() => void trennen(id), spaeter);
     });
-    await t.telefon.plattform.preferences.setItem("anhaengerId", t.telefon.anhaenger.id);
     void t.link.anhaengerStarten();
     await jest.advanceTimersByTimeAsync(10);
     const versuche = bt.verbindungsVersuche;

@@ -9,6 +9,7 @@ import {
   AnhaengerVerbindung,
   type AnhaengerVerwaltung,
   gespeicherteIdLesen,
+  gespeicherteKennungLesen,
   gespeicherterNameLesen,
 } from "./zustand";
 
@@ -23,6 +24,8 @@ export const KURZ_FENSTER_MS = 180_000;
 export const KURZ_ZEITLIMIT_MS = 15_000;
 export const LANG_ZEITLIMIT_MS = 600_000;
 export const PING_INTERVALL_MS = 120_000;
+
+const istAus = (z: BleZustand) => z === "off" || z === "turning_off";
 
 const dekodierer = new TextDecoder("utf-8", { fatal: false });
 const enkodierer = new TextEncoder();
@@ -52,6 +55,11 @@ export class AnhaengerLink {
    * only after the disconnect resolved, must not add another. Held until that loss or the next attempt.
    */
   private einrichtungGescheitert = false;
+  /**
+   * The adapter is off or turning off. Nothing is attempted then: the status stays `bluetoothAus` and the adapter
+   * coming on starts the next attempt.
+   */
+  private adapterAus = false;
 
   constructor(
     readonly verwaltung: AnhaengerVerwaltung,
@@ -88,7 +96,15 @@ export class AnhaengerLink {
       this.setzen(this.status.kopieMit({ verbindung: AnhaengerVerbindung.keineErlaubnis }));
       return;
     }
+    // A fob that has not yet registered its identity was just chosen: its first attempt is a short one, also when
+    // the service starts for it.
+    if ((await gespeicherteKennungLesen()) === null) this._sofortVerbinden = true;
     this.adapterAbonnieren();
+    try {
+      this.adapterAus = istAus(await plattform().bluetooth.checkState());
+    } catch (e) {
+      log.warnung("adapter-unbekannt", { code: fehlerCode(e) });
+    }
     await this.verbindungAufbauen();
   }
 
@@ -97,13 +113,20 @@ export class AnhaengerLink {
   }
 
   private adapterGeaendert(zustand: BleZustand): void {
+    const warAus = this.adapterAus;
+    if (istAus(zustand)) this.adapterAus = true;
+    else if (zustand === "on") this.adapterAus = false;
     if (!this.aktiv) return;
-    if (zustand === "off") {
+    if (istAus(zustand)) {
+      // "turning_off" comes before the library disconnects the fob: the loss it reports is no lost link.
       this.pingStoppen();
-      this.setzen(this.status.kopieMit({ verbindung: AnhaengerVerbindung.bluetoothAus }));
+      this.wiederverbindenAbbrechen();
+      if (this.status.verbindung !== AnhaengerVerbindung.bluetoothAus)
+        this.setzen(this.status.kopieMit({ verbindung: AnhaengerVerbindung.bluetoothAus }));
     } else if (zustand === "unauthorized") {
       this.setzen(this.status.kopieMit({ verbindung: AnhaengerVerbindung.keineErlaubnis }));
-    } else if (zustand === "on" && this.status.verbindung !== AnhaengerVerbindung.verbunden) {
+    } else if (zustand === "on" && warAus && this.status.verbindung !== AnhaengerVerbindung.verbunden) {
+      // Only a change to "on": the library also reports the state to every listener whenever anyone asks for it.
       this._sofortVerbinden = true;
       void this.verbindungAufbauen();
     }
@@ -111,6 +134,11 @@ export class AnhaengerLink {
 
   async verbindungAufbauen(): Promise<void> {
     if (!this.aktiv || this._verbindetGerade) return;
+    if (this.adapterAus) {
+      if (this.status.verbindung !== AnhaengerVerbindung.bluetoothAus)
+        this.setzen(this.status.kopieMit({ verbindung: AnhaengerVerbindung.bluetoothAus }));
+      return;
+    }
     const id = this.status.geraeteId!;
     const bt = plattform().bluetooth;
     const gen = this.generation;
@@ -143,7 +171,7 @@ export class AnhaengerLink {
       if (this.status.verbindung === AnhaengerVerbindung.verbunden) return;
       log.info("verbinden-fehlgeschlagen", { code: fehlerCode(e), kurz });
       await bt.disconnect(id).catch((f: unknown) => log.warnung("trennen-fehler", { code: fehlerCode(f) }));
-      if (gen === this.generation) this._wiederverbindenPlanen(kurz ? 2 : 5);
+      if (gen === this.generation && !this.adapterAus) this._wiederverbindenPlanen(kurz ? 2 : 5);
     }
   }
 
@@ -177,7 +205,7 @@ export class AnhaengerLink {
       this.txAbo = null;
       this.einrichtungGescheitert = true;
       await bt.disconnect(id).catch((f: unknown) => log.warnung("trennen-fehler", { code: fehlerCode(f) }));
-      if (gen === this.generation) this._wiederverbindenPlanen(3);
+      if (gen === this.generation && !this.adapterAus) this._wiederverbindenPlanen(3);
       return;
     }
     if (gen !== this.generation) return;
@@ -197,6 +225,12 @@ export class AnhaengerLink {
     this.txAbo?.();
     this.txAbo = null;
     if (!this.aktiv) return;
+    if (this.adapterAus) {
+      // Bluetooth went off: no lost link, no retry until it is on again.
+      this._verbindetGerade = false;
+      this.einrichtungGescheitert = false;
+      return;
+    }
     const warVerbunden = this.status.verbindung === AnhaengerVerbindung.verbunden;
     if (warVerbunden) this._letzterVerlust = Date.now();
     if (this.status.verbindung !== AnhaengerVerbindung.bluetoothAus) {

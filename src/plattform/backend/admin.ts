@@ -17,9 +17,9 @@ const ZELLEN_LAENGE = 6;
 
 export interface AdminUmgebung {
   readonly speicher: DokumentSpeicher;
-  readonly konten: { nachUidSuchen(uid: string): Konto | null };
+  readonly konten: { nachUidSuchen(uid: string): Konto | null; sperreAufheben(telefon: string): void };
   istAdmin(konto: Konto | null): boolean;
-  pushAnKennung(token: string, daten: Record<string, string>): boolean;
+  pushAnKennung(token: string, daten: Record<string, string>, uid: string): boolean;
 }
 
 export class AdminFehler extends Error {
@@ -81,6 +81,9 @@ export function supportBearbeitenAusfuehren(u: AdminUmgebung, id: string, daten:
   }
   ops.push({ art: "set", ref: doc("supportAnfragen", id), daten: aenderung, merge: true });
   u.speicher.schreiben(SYSTEM, ops);
+  // The block of the number goes too, so that a new account of it starts unblocked.
+  const telefon = typeof anfrage.uid === "string" ? u.konten.nachUidSuchen(anfrage.uid)?.telefon : undefined;
+  if (daten.entsperren === true && telefon) u.konten.sperreAufheben(telefon);
 }
 
 /** The cell of a user: from the stored geohash, or from the coarse position when the hash is missing or short. */
@@ -157,12 +160,11 @@ export function adminsBenachrichtigen(u: AdminUmgebung, anfrageId: string, numme
   for (const { id, daten } of u.speicher.abfragen(SYSTEM, { path: "nutzer", constraints: [] })) {
     const token = daten.fcmToken;
     if (typeof token !== "string" || token === "" || !u.istAdmin(u.konten.nachUidSuchen(id))) continue;
-    const zugestellt = u.pushAnKennung(token, {
-      art: "support",
-      anfrageId,
-      titel: "Neue Support-Anfrage",
-      text: `Anfrage ${nummer}`,
-    });
+    const zugestellt = u.pushAnKennung(
+      token,
+      { art: "support", anfrageId, titel: "Neue Support-Anfrage", text: `Anfrage ${nummer}` },
+      id,
+    );
     if (zugestellt) gesendet += 1;
     else log.debug("pushNichtZugestellt", { art: logCode("support") });
   }

@@ -32,8 +32,12 @@ function telefon(nummer: string, dokument: DocumentData = {}) {
   const b = umgebung.backend;
   const ereignisse: Ereignis[] = [];
   const sitzung = b.verbinden((e) => ereignisse.push(e));
-  const { uid } = b.konten.kontoFuer(nummer);
-  b.dokumentSetzen(`nutzer/${uid}`, { ...dokument, fcmToken: b.pushKennungBinden(sitzung, null, false) });
+  // A push for the account reaches only a phone signed in to it.
+  sitzung.konto = b.konten.kontoFuer(nummer);
+  const { uid } = sitzung.konto;
+  const frisch = dokument.ungefaehrerStandort ? { standortAktualisiertAm: Timestamp.now() } : {};
+  const fcmToken = b.pushKennungBinden(sitzung, null, false);
+  b.dokumentSetzen(`nutzer/${uid}`, { ...dokument, ...frisch, fcmToken });
   const pushes = () => ereignisse.flatMap((e) => (e.ereignis === "push" ? [e.daten] : []));
   return { uid, pushes };
 }

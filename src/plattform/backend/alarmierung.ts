@@ -21,7 +21,8 @@ const log = logger("backend.alarm");
 
 const KATALOGE: Readonly<Record<string, Nachrichten>> = { cs, da, de, en, es, fr, it, nl, pl };
 
-export type PushZustellen = (token: string, daten: Record<string, string>) => boolean;
+/** Hands a push for the account `uid` to the phone holding the token; false when none does now. */
+export type PushZustellen = (token: string, daten: Record<string, string>, uid: string) => boolean;
 
 export interface KontenSuche {
   nachTelefonSuchen(telefon: string): Konto | null;
@@ -72,7 +73,7 @@ export class Alarmierung {
     const titel = k.hilferufInDeinerNaehe;
     const inhalt = k.jemandInDeinerNaeheBrauchtHilfe;
     this.eintragen(uid, { titel, text: inhalt, art: "hilferuf", daten: { hilferufId } });
-    this.senden(nutzer, { art: "hilferuf", hilferufId, titel, text: inhalt });
+    this.senden(uid, nutzer, { art: "hilferuf", hilferufId, titel, text: inhalt });
   }
 
   /**
@@ -148,7 +149,7 @@ export class Alarmierung {
       const titel = k.jemandBrauchtHilfe;
       const { art, ...kontaktDaten } = daten;
       this.eintragen(konto.uid, { titel, text: name, art, daten: kontaktDaten });
-      if (this.senden(kontakt, { ...daten, titel, text: name })) informiert += 1;
+      if (this.senden(konto.uid, kontakt, { ...daten, titel, text: name })) informiert += 1;
     }
     this.speicher.schreiben(SYSTEM, [
       { art: "update", ref: doc("hilferufe", hilferufId), daten: { notfallkontakteInformiert: informiert } },
@@ -157,10 +158,10 @@ export class Alarmierung {
   }
 
   /** Hands the push to the user's registered token; true when there was one to hand it to. */
-  private senden(nutzer: DocumentData | undefined, daten: Record<string, string>): boolean {
+  private senden(uid: string, nutzer: DocumentData | undefined, daten: Record<string, string>): boolean {
     const token = text(nutzer?.fcmToken);
     if (token === "") return false;
-    if (!this.zustellen(token, daten)) log.debug("pushNichtZugestellt", { art: logCode(daten.art) });
+    if (!this.zustellen(token, daten, uid)) log.debug("pushNichtZugestellt", { art: logCode(daten.art) });
     return true;
   }
 

@@ -5,7 +5,7 @@ import { AufrufFehler, type AufrufKontext } from "./funktionen";
 export const nutzerKontext = (uid: string): AufrufKontext => ({
   konto: { uid, telefon: `+49${uid}` },
   istAdmin: false,
-  adresse: "",
+  verbindung: "test",
 });
 
 /** The code of the callable error that `aufruf` throws; "ok" when it returns. Other errors pass through. */

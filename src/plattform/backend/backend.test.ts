@@ -131,12 +131,13 @@ describe("phone sign-in", () => {
     expect(await umgebung.anmelden(t, "+4915100000003")).toBe(erst);
   });
 
-  it("limits code requests per number, on any phone", async () => {
-    const t = umgebung.telefon();
-    for (let i = 0; i < 5; i++) await codeAnfordern(i % 2 ? t : umgebung.telefon(), "+4915100000004");
-    await expect(codeAnfordern(umgebung.telefon(), "+4915100000004")).rejects.toMatchObject({
+  it("limits code requests per phone; another phone's requests never lock the number out", async () => {
+    const fremd = umgebung.telefon();
+    for (let i = 0; i < 5; i++) await codeAnfordern(fremd, "+4915100000004");
+    await expect(codeAnfordern(fremd, "+4915100000005")).rejects.toMatchObject({
       code: "too-many-requests",
     });
+    await expect(codeAnfordern(umgebung.telefon(), "+4915100000004")).resolves.toEqual(expect.any(String));
   });
 });
 
@@ -185,7 +186,8 @@ describe("what the backend refuses", () => {
     });
     const antwort = (await aufrufen(niemand, "supportAnfrage", {
       kategorie: "anmeldung",
-      nachricht: "Hilfe",
+      nachricht: "Hilfe beim Anmelden",
+      kontakt: "ich@example.org",
     })) as {
       nummer: string;
     };
@@ -197,7 +199,7 @@ describe("what the backend refuses", () => {
   it("gives support requests to admins only, and lets them lift a block", async () => {
     const anfrage = (await aufrufen(anna, "supportAnfrage", {
       kategorie: "gesperrt",
-      nachricht: "Irrtum",
+      nachricht: "Irrtum, bitte entsperren",
     })) as {
       nummer: string;
     };

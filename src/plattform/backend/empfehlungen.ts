@@ -1,7 +1,8 @@
 // Invitation codes, counted invitations, the reward and its voucher, as the backend keeps them.
 import { type DocumentData, Timestamp, doc } from "../firestoreTypen";
 import { zufallsText } from "./kodierung";
-import { AufrufFehler, type AufrufKontext, type FunktionsUmgebung } from "./funktionen";
+import { streuwert } from "./konten";
+import { AufrufFehler, type AufrufKontext, type FunktionsUmgebung, angemeldet as konto } from "./aufruf";
 import { SYSTEM } from "./speicher";
 
 export const EINLADUNGS_ZIEL = 15;
@@ -9,9 +10,7 @@ export const GUTSCHEIN_ART = "Sorvani-Shop-Gutschein";
 const CODE_ZEICHEN = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
 
 function angemeldet(kontext: AufrufKontext): string {
-  if (!kontext.konto)
-    throw new AufrufFehler("unauthenticated", "The function must be called while authenticated.");
-  return kontext.konto.uid;
+  return konto(kontext).uid;
 }
 
 function lesen(u: FunktionsUmgebung, pfad: string): DocumentData | undefined {
@@ -29,6 +28,8 @@ function anzeigeName(u: FunktionsUmgebung, uid: string): string {
 
 interface GespeicherterEingeladener {
   readonly uid?: unknown;
+  /** The invitee's phone number as its hash: a number counts once per inviter, also after a new sign-up. */
+  readonly nummer?: unknown;
   readonly name?: unknown;
   readonly am?: unknown;
 }
@@ -89,11 +90,19 @@ export function empfehlungEinloesen(daten: DocumentData, kontext: AufrufKontext,
     }
     return { schonEingeloest: true, empfehlerName: eigene.eingeladenVon ?? "" };
   }
+  const empfehlerDaten = lesen(u, `empfehlungen/${empfehler}`);
+  // Two accounts cannot invite each other.
+  if (empfehlerDaten?.eingeladenVonUid === uid) {
+    throw new AufrufFehler("failed-precondition", "This code belongs to someone you invited.");
+  }
   const empfehlerName = anzeigeName(u, empfehler);
   setzen(u, `empfehlungen/${uid}`, { eingeladenVonUid: empfehler, eingeladenVon: empfehlerName });
-  const liste = eingeladeneVon(lesen(u, `empfehlungen/${empfehler}`));
+  const nummer = streuwert(kontext.konto!.telefon);
+  const neu = { uid, nummer, name: anzeigeName(u, uid) || "Unbekannt", am: Date.now() };
+  const liste = eingeladeneVon(empfehlerDaten);
+  const frueher = liste.findIndex((g) => g.nummer === nummer);
   setzen(u, `empfehlungen/${empfehler}`, {
-    eingeladene: [...liste, { uid, name: anzeigeName(u, uid) || "Unbekannt", am: Date.now() }],
+    eingeladene: frueher < 0 ? [...liste, neu] : liste.map((g, i) => (i === frueher ? neu : g)),
   });
   belohnungPruefen(u, empfehler);
   return { schonEingeloest: false, empfehlerName };
@@ -123,14 +132,16 @@ export function empfehlungStatus(_daten: DocumentData, kontext: AufrufKontext, u
   };
 }
 
+/** A part of the address as the form checks it: a text of at least two characters once trimmed. */
 function adressTeil(daten: DocumentData, feld: string, maxLaenge: number): string {
   const wert = daten[feld];
-  if (typeof wert !== "string" || wert.length > maxLaenge) {
-    throw new AufrufFehler("invalid-argument", `"${feld}" must be a text.`);
+  if (typeof wert !== "string" || wert.length > maxLaenge || wert.trim().length < 2) {
+    throw new AufrufFehler("invalid-argument", `"${feld}" must be a text of at least two characters.`);
   }
   return wert.trim();
 }
 
+/** The delivery address, taken only while a reward is due and not yet shipped. */
 export function belohnungAdresse(daten: DocumentData, kontext: AufrufKontext, u: FunktionsUmgebung) {
   const uid = angemeldet(kontext);
   const adresse = {
@@ -139,6 +150,10 @@ export function belohnungAdresse(daten: DocumentData, kontext: AufrufKontext, u:
     plzOrt: adressTeil(daten, "plzOrt", 200),
     land: adressTeil(daten, "land", 100),
   };
+  const belohnung = lesen(u, `empfehlungen/${uid}`)?.belohnung;
+  if (typeof belohnung !== "string" || belohnung === "versendet") {
+    throw new AufrufFehler("failed-precondition", "No reward is waiting for an address.");
+  }
   setzen(u, `empfehlungen/${uid}`, { adresse, adresseAm: Timestamp.now() });
   return null;
 }

@@ -13,49 +13,20 @@ import {
   empfehlungStatus,
   empfehlungsCodeHolen,
 } from "./empfehlungen";
+import { AufrufFehler, type AufrufKontext, type FunktionsUmgebung, angemeldet } from "./aufruf";
 import { zufallsText } from "./kodierung";
-import type { Konten, Konto, Ratenbegrenzer } from "./konten";
-import { type DokumentSpeicher, SYSTEM } from "./speicher";
+import type { Konto } from "./konten";
+import { SYSTEM } from "./speicher";
 
-export class AufrufFehler extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = "AufrufFehler";
-  }
-}
-
-export interface AufrufKontext {
-  readonly konto: Konto | null;
-  readonly istAdmin: boolean;
-  /** Where the calling phone connects from, for the limits of signed-out callers. */
-  readonly adresse: string;
-}
-
-export interface FunktionsUmgebung {
-  readonly speicher: DokumentSpeicher;
-  readonly konten: Konten;
-  readonly supportAngemeldet: Ratenbegrenzer;
-  readonly supportAbgemeldet: Ratenbegrenzer;
-  istAdmin(konto: Konto | null): boolean;
-  /** Ends every session token and connection of the account. */
-  kontoBeenden(uid: string): void;
-  /** Hands a push to the phone holding the token; false when none does now. */
-  pushAnKennung(token: string, daten: Record<string, string>): boolean;
-}
+export { AufrufFehler, type AufrufKontext, type FunktionsUmgebung } from "./aufruf";
 
 type Funktion = (daten: DocumentData, kontext: AufrufKontext, umgebung: FunktionsUmgebung) => unknown;
 
 const CODE_ZEICHEN = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
 const MAX_HELFER_UNTERWEGS = 4;
-
-function angemeldet(kontext: AufrufKontext): Konto {
-  if (!kontext.konto)
-    throw new AufrufFehler("unauthenticated", "The function must be called while authenticated.");
-  return kontext.konto;
-}
+const NACHRICHT_MINDESTLAENGE = 10;
+const NACHRICHT_HOECHSTLAENGE = 2000;
+const EMAIL_MUSTER = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 function nurAdmin(kontext: AufrufKontext): Konto {
   const konto = angemeldet(kontext);
@@ -200,17 +171,25 @@ export const funktionen: Record<string, Funktion> = {
   belohnungAdresse,
 
   supportAnfrage(daten, kontext, u) {
-    const nachricht = text(daten, "nachricht");
+    // The form's checks, repeated: a message of 10 to 2000 characters, a valid address, one when signed out.
+    const nachricht = text(daten, "nachricht", NACHRICHT_HOECHSTLAENGE).trim();
+    if (nachricht.length < NACHRICHT_MINDESTLAENGE) {
+      throw new AufrufFehler("invalid-argument", "The message is too short.");
+    }
+    const kontakt = wahlText(daten, "kontakt", 320, "").trim();
+    if (kontakt !== "" ? !EMAIL_MUSTER.test(kontakt) : !kontext.konto) {
+      throw new AufrufFehler("invalid-argument", "A valid e-mail address is needed.");
+    }
     const felder = {
       kategorie: wahlText(daten, "kategorie", 50, "sonstiges"),
-      kontakt: wahlText(daten, "kontakt", 320, "") || null,
+      kontakt: kontakt || null,
       appVersion: wahlText(daten, "appVersion", 50, ""),
       plattform: wahlText(daten, "plattform", 50, ""),
       sprache: wahlText(daten, "sprache", 35, ""),
     };
     const zugelassen = kontext.konto
       ? u.supportAngemeldet.zulassen(kontext.konto.uid)
-      : u.supportAbgemeldet.zulassen(kontext.adresse);
+      : u.supportAbgemeldet.zulassen(kontext.verbindung);
     if (!zugelassen) throw new AufrufFehler("resource-exhausted", "Too many requests.");
     const zaehler = lesen(u, "zaehler/support")?.naechste;
     const laufend = typeof zaehler === "number" ? zaehler : 1001;

@@ -142,6 +142,48 @@ describe("who a round alarms", () => {
     ],
     ["a helper without a position", uhrzeit(), platzieren({}), false],
     [
+      "a helper 6 km away whose stored radius is 20,000 km (the search stops at 5 km)",
+      uhrzeit(),
+      (u) => {
+        const uid = platzieren(nord(6000))(u);
+        u.backend.dokumentSetzen(`nutzer/${uid}`, { umkreisMeter: 2e7 });
+        return uid;
+      },
+      false,
+    ],
+    ...(
+      [
+        ["25 hours old", -25 * 3_600_000],
+        ["dated 1970", -uhrzeit().getTime()],
+        ["dated an hour ahead", 3_600_000],
+      ] as const
+    ).map(
+      ([wann, versatz]): Fall => [
+        `a helper 400 m away whose position is ${wann}`,
+        uhrzeit(),
+        (u) => {
+          const uid = platzieren(NAH)(u);
+          u.backend.dokumentSetzen(`nutzer/${uid}`, {
+            standortAktualisiertAm: Timestamp.fromMillis(uhrzeit().getTime() + versatz),
+          });
+          return uid;
+        },
+        false,
+      ],
+    ),
+    [
+      "a helper 400 m away whose position is 23 hours old",
+      uhrzeit(),
+      (u) => {
+        const uid = platzieren(NAH)(u);
+        u.backend.dokumentSetzen(`nutzer/${uid}`, {
+          standortAktualisiertAm: Timestamp.fromMillis(uhrzeit().getTime() - 23 * 3_600_000),
+        });
+        return uid;
+      },
+      true,
+    ],
+    [
       "a blocked helper",
       uhrzeit(),
       (u) => {
@@ -166,7 +208,10 @@ describe("who a round alarms", () => {
       uhrzeit(),
       (u) => {
         const { uid } = u.backend.konten.kontoFuer("+4915100000002");
-        u.backend.dokumentSetzen(`nutzer/${uid}`, { ungefaehrerStandort: new GeoPoint(NAH.lat, NAH.lng) });
+        u.backend.dokumentSetzen(`nutzer/${uid}`, {
+          ungefaehrerStandort: new GeoPoint(NAH.lat, NAH.lng),
+          standortAktualisiertAm: Timestamp.now(),
+        });
         return uid;
       },
       true,
@@ -315,6 +360,21 @@ describe("the end of a call", () => {
     expect(ruf()).toMatchObject({ status: "beendet", suchRunde: 1 });
   });
 
+  it.each([
+    ["the person ends it", () => umgebung.backend.dokumentSetzen("hilferufe/r1", { status: "beendet" })],
+    ["it expires", () => jest.advanceTimersByTime(ZWEI_STUNDEN)],
+  ])("deletes the exact position when %s, and keeps it while the call runs", async (_fall, ende) => {
+    await rufAnlegen("r1");
+    const standort = "hilferufe/r1/privat/standort";
+    umgebung.backend.dokumentSetzen(standort, { genauerStandort: new GeoPoint(RUF.lat, RUF.lng) });
+    await warten(SUCHDAUER);
+    expect(umgebung.backend.dokumentLesen(standort)).toBeDefined();
+    ende();
+    await warten(0);
+    expect(ruf().status).not.toBe("aktiv");
+    expect(umgebung.backend.dokumentLesen(standort)).toBeUndefined();
+  });
+
   it("a deleted call ends its search without recreating the document", async () => {
     await rufAnlegen("r1");
     umgebung.backend.dokumentLoeschen("hilferufe/r1");
@@ -338,9 +398,9 @@ describe("the road with phones", () => {
     const person = umgebung.telefon().aktivieren();
     await umgebung.anmelden(person, PERSON);
     const helferTelefon = umgebung.telefon();
-    const helferUid = umgebung.helferPlatzieren("+4915100000002", nord(300));
     await umgebung.anmelden(helferTelefon, "+4915100000002");
     jest.useFakeTimers({ now: uhrzeit() });
+    const helferUid = umgebung.helferPlatzieren("+4915100000002", nord(300));
 
     const id = await hilferufAnlegen({ latitude: 48.1372, longitude: 11.5755, accuracy: 8 });
     await warten(SUCHDAUER);

@@ -36,6 +36,12 @@ const STANDARD: Required<HelferSucheOptionen> = {
 
 // Defaults of the user document, as the app reads it.
 const UMKREIS_STANDARD = 1000;
+/** The largest radius the settings offer; the search never goes beyond it. */
+export const MAX_UMKREIS = 5000;
+/** A position counts while it is younger than this (and not from the future). */
+export const STANDORT_HOECHSTALTER_MS = 24 * 3_600_000;
+/** A call runs at most this long after its creation, whatever expiry its phone gave it. */
+const LAUFZEIT_MS = 2 * 3_600_000;
 const RUHEZEIT_VON_STANDARD = 1320;
 const RUHEZEIT_BIS_STANDARD = 420;
 
@@ -64,9 +70,18 @@ function ruhtGerade(nutzer: DocumentData, jetzt: Date): boolean {
   );
 }
 
+/** Whether the helper's position was stored within the last 24 hours, and not later than now. */
+function standortFrisch(daten: DocumentData, jetztMs: number): boolean {
+  const stand = daten.standortAktualisiertAm;
+  if (!(stand instanceof Timestamp)) return false;
+  const alter = jetztMs - stand.toMillis();
+  return alter >= 0 && alter < STANDORT_HOECHSTALTER_MS;
+}
+
 /**
- * The uids of the ready helpers whose radius reaches the call's coarse position, nearest first: active helpers
- * with a position, not blocked, not in their quiet hours (server's local time), never the caller.
+ * The uids of the ready helpers whose radius (at most 5000 m) reaches the call's coarse position, nearest first:
+ * active helpers with a fresh position, not blocked, not in their quiet hours (server's local time), never the
+ * caller.
  */
 export function helferFinden(
   nutzer: readonly GefundenesDokument[],
@@ -80,13 +95,24 @@ export function helferFinden(
     .flatMap(({ id, daten }) => {
       const punkt = daten.ungefaehrerStandort;
       if (id === ruf.ausloeserId || daten.helferAktiv === false || daten.gesperrt === true) return [];
-      if (!(punkt instanceof GeoPoint) || ruhtGerade(daten, jetzt)) return [];
+      if (!(punkt instanceof GeoPoint) || !standortFrisch(daten, jetzt.getTime())) return [];
+      if (ruhtGerade(daten, jetzt)) return [];
       const abstand = entfernungMeter(ort, punkt);
-      return abstand <= ganzeZahl(daten.umkreisMeter, UMKREIS_STANDARD) ? [{ id, abstand }] : [];
+      const umkreis = Math.min(ganzeZahl(daten.umkreisMeter, UMKREIS_STANDARD), MAX_UMKREIS);
+      return abstand <= umkreis ? [{ id, abstand }] : [];
     })
     .sort((a, b) => a.abstand - b.abstand)
     .slice(0, Math.max(0, hoechstens))
     .map((h) => h.id);
+}
+
+/** The call's end: its expiry, but no later than two hours after the backend created it. */
+function ablaufZeit(ruf: DocumentData): unknown {
+  const ab = ruf.laeuftAbAm;
+  const erstellt = ruf.erstelltAm;
+  if (!(ab instanceof Timestamp) || !(erstellt instanceof Timestamp)) return ab;
+  const spaetestens = erstellt.toMillis() + LAUFZEIT_MS;
+  return ab.toMillis() > spaetestens ? Timestamp.fromMillis(spaetestens) : ab;
 }
 
 interface LaufendeSuche {
@@ -99,6 +125,8 @@ export class HelferSuche {
   private readonly laufend = new Map<string, LaufendeSuche>();
   /** Calls that have had their search; a call is searched once. */
   private readonly gesehen = new Set<string>();
+  /** The running calls of the last answer: one that leaves it has ended. */
+  private zuletztAktiv = new Set<string>();
   private readonly beobachtungEnde: () => void;
   private readonly alarmierung: Alarmierung | null;
   private geschlossen = false;
@@ -145,13 +173,28 @@ export class HelferSuche {
     if (this.geschlossen) return;
     const aktiv = new Set(rufe.map((r) => r.id));
     for (const id of [...this.laufend.keys()]) if (!aktiv.has(id)) this.beenden(id);
+    for (const id of this.zuletztAktiv) if (!aktiv.has(id)) this.genauenStandortLoeschen(id);
+    this.zuletztAktiv = aktiv;
     for (const ruf of rufe) {
       if (this.gesehen.has(ruf.id)) continue;
       this.gesehen.add(ruf.id);
       this.laufend.set(ruf.id, {});
-      this.ablaufStellen(ruf.id, ruf.daten.laeuftAbAm);
+      this.ablaufStellen(ruf.id, ablaufZeit(ruf.daten));
+      // A call searched before a restart keeps its round; only its expiry is watched again.
+      if (ruf.daten.suchRunde !== undefined) continue;
       this.alarmieren("kontakteFehler", () => this.alarmierung?.kontakteInformieren(ruf.id, ruf.daten));
       this.sicher("rundeFehler", ruf.id, () => this.rundeStarten(ruf.id, 1));
+    }
+  }
+
+  /** A call that has ended or expired keeps no exact position: the privacy text promises its deletion. */
+  private genauenStandortLoeschen(id: string): void {
+    if (this.speicher.lesen(SYSTEM, `hilferufe/${id}`)?.status === "aktiv") return;
+    try {
+      this.speicher.schreiben(SYSTEM, [{ art: "delete", ref: doc("hilferufe", id, "privat", "standort") }]);
+      log.info("genauerStandortGeloescht");
+    } catch (fehler) {
+      log.fehler("standortLoeschenFehler", fehler);
     }
   }
 

@@ -123,37 +123,46 @@ describe("sign-out", () => {
 });
 
 describe("limits that hold across connections", () => {
-  it("caps code requests over all numbers", async () => {
+  it("limits code requests per connection, and caps them over all connections", async () => {
     const b = new LokalesBackend();
+    const code = async (t: ReturnType<typeof verbinden>, i: number) => {
+      const a = await t.senden("code", { telefon: `+49151${String(i).padStart(8, "0")}` });
+      return "fehler" in a ? a.fehler.code : "ok";
+    };
+    const eine = verbinden(b);
     const antworten: string[] = [];
-    for (let i = 0; i < 101; i++) {
-      const a = await verbinden(b).senden("code", { telefon: `+49151${String(i).padStart(8, "0")}` });
-      antworten.push("fehler" in a ? a.fehler.code : "ok");
-    }
-    expect(antworten.slice(0, 100).every((c) => c === "ok")).toBe(true);
-    expect(antworten[100]).toBe("too-many-requests");
+    for (let i = 0; i < 6; i++) antworten.push(await code(eine, i));
+    expect(antworten).toEqual(["ok", "ok", "ok", "ok", "ok", "too-many-requests"]);
+    // Far above what one phone may use: every further phone gets its codes until the overall cap.
+    let gesendet = 5;
+    while ((await code(verbinden(b), gesendet)) === "ok") gesendet += 1;
+    expect(gesendet).toBe(2000);
   });
 
-  it("counts signed-out support requests per address across reconnects, and all together", async () => {
+  it("counts signed-out support requests per connection, and all together", async () => {
     const b = new LokalesBackend();
-    const anfrage = (adresse: string) =>
-      verbinden(b, adresse).senden("aufrufen", {
-        name: "supportAnfrage",
-        daten: { nachricht: "Ich komme nicht rein." },
-      });
-    const codes = async (adresse: string, n: number) => {
+    const daten = { nachricht: "Ich komme nicht rein.", kontakt: "ich@example.org" };
+    const codes = async (t: ReturnType<typeof verbinden>, n: number) => {
       const aus: string[] = [];
       for (let i = 0; i < n; i++) {
-        const a = await anfrage(adresse);
+        const a = await t.senden("aufrufen", { name: "supportAnfrage", daten });
         aus.push("fehler" in a ? a.fehler.code : "ok");
       }
       return aus;
     };
-    expect(await codes("10.0.0.1", 6)).toEqual(["ok", "ok", "ok", "ok", "ok", "resource-exhausted"]);
-    for (const adresse of ["10.0.0.2", "10.0.0.3", "10.0.0.4"]) {
-      expect(await codes(adresse, 5)).toEqual(["ok", "ok", "ok", "ok", "ok"]);
+    expect(await codes(verbinden(b, "127.0.0.1"), 6)).toEqual([
+      "ok",
+      "ok",
+      "ok",
+      "ok",
+      "ok",
+      "resource-exhausted",
+    ]);
+    // Another tab on the same address is not held up by the first.
+    for (let i = 0; i < 39; i++) {
+      expect(await codes(verbinden(b, "127.0.0.1"), 5)).toEqual(["ok", "ok", "ok", "ok", "ok"]);
     }
-    expect(await codes("10.0.0.5", 1)).toEqual(["resource-exhausted"]);
+    expect(await codes(verbinden(b, "127.0.0.1"), 1)).toEqual(["resource-exhausted"]);
     // A signed-in caller has a limit of their own.
     const anna = await anmelden(b, "+4915100000121");
     expect(

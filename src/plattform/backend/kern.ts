@@ -1,14 +1,17 @@
 // The local stand-in for the operator's backend: accounts, documents, callables and HTTP endpoints.
 import { logCode, logger } from "../../log";
 import { FirestoreFehler, type BatchOp, type QueryConstraint, doc } from "../firestoreTypen";
-import { AufrufFehler, funktionen, type FunktionsUmgebung } from "./funktionen";
+import { AufrufFehler, type FunktionsUmgebung } from "./aufruf";
+import { funktionen } from "./funktionen";
 import { HelferSuche, type HelferSucheOptionen } from "./helferSuche";
 import { ID_ZEICHEN, dekodieren, kodieren, zufallsText } from "./kodierung";
-import { KontoFehler, Konten, type Konto, Ratenbegrenzer } from "./konten";
-import type { Anfrage, Antwort, Ereignis, FehlerDaten } from "./protokoll";
+import { KontoFehler, Konten, type Konto, Ratenbegrenzer, streuwert } from "./konten";
+import type { Anfrage, Antwort, Ereignis, FehlerDaten, HttpAnfrageDaten, HttpAntwort } from "./protokoll";
 import { regeln } from "./regeln";
-import { DokumentSpeicher, SYSTEM, type Zugriff } from "./speicher";
-import { type UhrZugang, UhrZugaenge, uhrRoute } from "./uhr";
+import { type Ablage, type Aenderung, DokumentSpeicher, SYSTEM, type Zugriff } from "./speicher";
+import { type UhrZugang, UhrEndpunkt, UhrZugaenge } from "./uhr";
+
+export type { HttpAnfrageDaten, HttpAntwort } from "./protokoll";
 
 const log = logger("backend");
 
@@ -18,22 +21,23 @@ export interface BackendOptionen {
   readonly appName?: string;
   /** Runs the search for helpers on every new active call; without it calls keep only what the app writes. */
   readonly helferSuche?: HelferSucheOptionen;
+  /** Where the documents (accounts and sessions among them) are kept; without it they live in memory only. */
+  readonly ablage?: Ablage;
 }
 
-export interface HttpAnfrageDaten {
-  readonly method: string;
-  readonly pfad: string;
-  readonly headers: Record<string, string>;
-  readonly body: string;
-}
+export type HttpRoute = (anfrage: HttpAnfrageDaten) => HttpAntwort | null;
 
-export type HttpRoute = (
-  anfrage: HttpAnfrageDaten,
-  backend: LokalesBackend,
-) => { status: number; body: string } | null;
-
-/** Listeners one connection may hold at a time. */
+/** Listeners one connection may hold at a time, and one account over all its connections. */
 export const MAX_ABOS_PRO_SITZUNG = 100;
+export const MAX_ABOS_PRO_KONTO = 300;
+/** Push tokens one account keeps; a further one replaces the oldest. */
+export const MAX_PUSH_KENNUNGEN_PRO_KONTO = 10;
+/** How long the token of a phone that left while signed out stays known. */
+export const PUSH_KENNUNG_ABGEMELDET_MS = 10 * 60_000;
+/** Documents one account may create in an hour, by collection. */
+export const ANLEGEN_PRO_STUNDE: Readonly<Record<string, number>> = { hilferufe: 10, meldungen: 20 };
+
+const PUSH_KENNUNGEN = "_pushKennungen";
 
 const MAX_PFAD = 1500;
 const MAX_TEXT_KURZ = 200;
@@ -117,6 +121,8 @@ function anfragePruefen(roh: unknown): Anfrage {
 export class Sitzung {
   konto: Konto | null = null;
   token: string | null = null;
+  /** The hash of the push token this phone holds on this connection. */
+  pushKennung: string | null = null;
   private readonly abos = new Map<number, () => void>();
   readonly zugriff: Zugriff;
 
@@ -172,7 +178,7 @@ export class Sitzung {
       }
       case "code": {
         const telefon = textArg(args, "telefon", 32);
-        const { verificationId, code } = b.konten.codeAnfordern(telefon);
+        const { verificationId, code } = b.konten.codeAnfordern(telefon, this.id);
         // Delivered after the answer, as a real SMS arrives after the request returns.
         void Promise.resolve()
           .then(() => undefined)
@@ -226,6 +232,7 @@ export class Sitzung {
           pfad: textArg(args, "pfad", MAX_PFAD, "/"),
           headers: kopfArg(args),
           body: textArg(args, "body", MAX_HTTP_INHALT, ""),
+          verbindung: this.id,
         });
       default:
         throw new FirestoreFehler("invalid-argument", "Unknown operation.");
@@ -256,6 +263,9 @@ export class Sitzung {
     if (!this.abos.has(abo) && this.abos.size >= MAX_ABOS_PRO_SITZUNG) {
       throw new NachrichtFehler("Too many listeners on this connection.", "resource-exhausted");
     }
+    if (!this.abos.has(abo) && this.konto && this.backend.aboAnzahl(this.konto.uid) >= MAX_ABOS_PRO_KONTO) {
+      throw new NachrichtFehler("Too many listeners on this account.", "resource-exhausted");
+    }
     this.abos.get(abo)?.();
     this.abos.set(
       abo,
@@ -275,6 +285,7 @@ export class Sitzung {
   private binden(konto: Konto | null, token: string | null): void {
     this.konto = konto;
     this.token = konto ? token : null;
+    this.backend.pushKontoWechseln(this);
   }
 
   /** The backend ended this phone's session (signed out elsewhere, account deleted): its listeners end too. */
@@ -312,6 +323,11 @@ export class Sitzung {
     this.backend.pushKennungLoesen(this);
     this.backend.sitzungEntfernen(this);
   }
+
+  /** The identity of this connection, for per-connection limits. */
+  get verbindung(): string {
+    return this.id;
+  }
 }
 
 function smsText(code: string, appName: string): string {
@@ -335,37 +351,72 @@ export function fehlerDaten(e: unknown, op?: unknown): FehlerDaten {
   return { bereich: bereichFuer(op), ...INTERN };
 }
 
+interface PushEintrag {
+  /** The account the token belongs to now; pushes for other accounts never reach it. */
+  uid: string | null;
+  sitzung: Sitzung | null;
+}
+
 export class LokalesBackend implements FunktionsUmgebung {
-  readonly speicher = new DokumentSpeicher(regeln);
-  readonly konten = new Konten();
+  readonly speicher: DokumentSpeicher;
+  readonly konten: Konten;
   readonly appName: string;
-  /** Support requests: signed-in callers per account, signed-out ones per address and all together. */
+  /** Support requests: signed-in callers per account, signed-out ones per connection and all together. */
   readonly supportAngemeldet = new Ratenbegrenzer(3_600_000, 5);
-  readonly supportAbgemeldet = new Ratenbegrenzer(3_600_000, 5, 20);
-  readonly uhrZugaenge = new UhrZugaenge();
+  readonly supportAbgemeldet = new Ratenbegrenzer(3_600_000, 5, 200);
+  readonly uhrZugaenge: UhrZugaenge;
   private readonly admins: Set<string>;
   private readonly sitzungen = new Set<Sitzung>();
-  /** Push tokens issued to phones, with the connection each one reaches now (null while that phone is away). */
-  private readonly pushKennungen = new Map<string, Sitzung | null>();
+  /** Push tokens by their hash; the index by account and the expiry of signed-out ones keep lookups direct. */
+  private readonly pushKennungen = new Map<string, PushEintrag>();
+  private readonly pushNachKonto = new Map<string, Set<string>>();
+  private readonly pushAblauf = new Map<string, number>();
+  private readonly anlegen = new Map<string, Ratenbegrenzer>();
   private readonly routen: HttpRoute[] = [];
   private naechsteSitzung = 1;
   private readonly helferSuche: HelferSuche | null;
 
   constructor(optionen: BackendOptionen = {}) {
+    this.speicher = new DokumentSpeicher(regeln, {
+      ablage: optionen.ablage,
+      kontingent: (zugriff, aenderungen) => this.kontingentPruefen(zugriff, aenderungen),
+    });
+    this.konten = new Konten(this.speicher);
+    this.uhrZugaenge = new UhrZugaenge(this.speicher);
+    for (const [sammlung, anzahl] of Object.entries(ANLEGEN_PRO_STUNDE)) {
+      this.anlegen.set(sammlung, new Ratenbegrenzer(3_600_000, anzahl));
+    }
+    for (const d of this.speicher.abfragen(SYSTEM, { path: PUSH_KENNUNGEN, constraints: [] })) {
+      if (typeof d.daten.uid === "string") this.pushKontoSetzen(d.id, d.daten.uid, false);
+    }
     this.admins = new Set(optionen.admins ?? []);
     this.appName = optionen.appName ?? "Sorvani";
-    this.routeHinzufuegen(uhrRoute);
+    this.routeHinzufuegen(new UhrEndpunkt(this).route);
     this.helferSuche = optionen.helferSuche
       ? new HelferSuche(this.speicher, optionen.helferSuche, {
           konten: this.konten,
-          zustellen: (token, daten) => this.pushAnKennung(token, daten),
+          zustellen: (token, daten, uid) => this.pushAnKennung(token, daten, uid),
         })
       : null;
   }
 
-  /** Ends the backend's own timers (the helper search); documents and accounts stay. */
+  /** Ends the backend's own timers (the helper search) and closes the store on disk. */
   schliessen(): void {
     this.helferSuche?.schliessen();
+    this.speicher.schliessen();
+  }
+
+  /** How many documents of a collection one account may still create this hour: refused beyond it. */
+  private kontingentPruefen(zugriff: Zugriff, aenderungen: readonly Aenderung[]): void {
+    if (!zugriff.uid) return;
+    for (const a of aenderungen) {
+      const teile = a.pfad.split("/");
+      const grenze = teile.length === 2 && a.art === "create" ? this.anlegen.get(teile[0]!) : undefined;
+      if (grenze && !grenze.zulassen(zugriff.uid)) {
+        // Refused as the rules refuse: Firestore has no other answer for a limit of its clients.
+        throw new FirestoreFehler("permission-denied", "Missing or insufficient permissions.");
+      }
+    }
   }
 
   verbinden(senden: (ereignis: Ereignis) => void, adresse = "lokal"): Sitzung {
@@ -378,16 +429,24 @@ export class LokalesBackend implements FunktionsUmgebung {
     this.sitzungen.delete(sitzung);
   }
 
+  /** Listeners of an account over all its connections. */
+  aboAnzahl(uid: string): number {
+    let summe = 0;
+    for (const s of this.sitzungen) if (s.konto?.uid === uid) summe += s.aboAnzahl();
+    return summe;
+  }
+
   /** Ends a session token on every connection bound to it, except the one that signed out. */
   tokenBeenden(token: string, ausser?: Sitzung): void {
     this.konten.abmelden(token);
     for (const s of [...this.sitzungen]) if (s !== ausser && s.token === token) s.beenden();
   }
 
-  /** Ends every token and connection of an account. */
+  /** Ends every session token, push token and connection of an account. */
   kontoBeenden(uid: string): void {
     this.konten.loeschen(uid);
     this.uhrZugaenge.entfernen(uid);
+    for (const h of [...(this.pushNachKonto.get(uid) ?? [])]) this.pushEntfernen(h);
     for (const s of [...this.sitzungen]) if (s.konto?.uid === uid) s.beenden();
   }
 
@@ -403,7 +462,7 @@ export class LokalesBackend implements FunktionsUmgebung {
     }
     return funktion(
       istObjekt(daten) ? daten : {},
-      { konto: sitzung.konto, istAdmin: this.istAdmin(sitzung.konto), adresse: sitzung.adresse },
+      { konto: sitzung.konto, istAdmin: this.istAdmin(sitzung.konto), verbindung: sitzung.verbindung },
       this,
     );
   }
@@ -412,9 +471,9 @@ export class LokalesBackend implements FunktionsUmgebung {
     this.routen.push(route);
   }
 
-  http(anfrage: HttpAnfrageDaten): { status: number; body: string } {
+  http(anfrage: HttpAnfrageDaten): HttpAntwort {
     for (const route of this.routen) {
-      const antwort = route(anfrage, this);
+      const antwort = route(anfrage);
       if (antwort) return antwort;
     }
     return { status: 404, body: "Not found" };
@@ -422,8 +481,10 @@ export class LokalesBackend implements FunktionsUmgebung {
 
   // --- What the operator does from outside the app (tests, local server's control endpoint) ---
 
+  /** Blocks the number's account; the block stays with the number, also when the account is deleted. */
   sperren(telefon: string, grund?: string): void {
     const konto = this.konten.kontoFuer(telefon);
+    this.konten.sperreSetzen(telefon, grund);
     this.dokumentSetzen(
       `nutzer/${konto.uid}`,
       grund === undefined ? { gesperrt: true } : { gesperrt: true, sperrGrund: grund },
@@ -436,6 +497,7 @@ export class LokalesBackend implements FunktionsUmgebung {
   }
 
   entsperren(telefon: string): void {
+    this.konten.sperreAufheben(telefon);
     this.dokumentSetzen(`nutzer/${this.konten.kontoFuer(telefon).uid}`, { gesperrt: false });
   }
 
@@ -451,29 +513,121 @@ export class LokalesBackend implements FunktionsUmgebung {
     return this.speicher.lesen(SYSTEM, pfad);
   }
 
+  // --- Push tokens ---
+
   /**
-   * The push token of the phone on this connection: the one it already holds when the backend issued it, else a
-   * new one; with `neu` the phone is given a new token and its old one ends.
+   * The push token of the phone on this connection: the one it already holds when the backend issued it and no
+   * other phone or account holds it now, else a new one; with `neu` the phone is given a new token and its old
+   * one ends. A phone holds one token: the one it held before on this connection ends.
    */
   pushKennungBinden(sitzung: Sitzung, bisher: string | null, neu: boolean): string {
-    const bekannt = bisher !== null && this.pushKennungen.has(bisher);
-    if (bekannt && neu) this.pushKennungen.delete(bisher);
-    const token = bekannt && !neu ? bisher : `lokal-${zufallsText(40, ID_ZEICHEN)}`;
-    for (const [t, s] of this.pushKennungen)
-      if (s === sitzung && t !== token) this.pushKennungen.set(t, null);
-    this.pushKennungen.set(token, sitzung);
+    this.pushAufraeumen(Date.now());
+    const meinUid = sitzung.konto?.uid ?? null;
+    const bisherH = bisher === null ? null : streuwert(bisher);
+    const e = bisherH === null ? undefined : this.pushKennungen.get(bisherH);
+    const frei =
+      e !== undefined &&
+      (e.sitzung === null || e.sitzung === sitzung) &&
+      (e.uid === null || meinUid === null || e.uid === meinUid);
+    let token: string;
+    if (frei && !neu && bisher !== null) token = bisher;
+    else {
+      if (frei && neu && bisherH !== null) this.pushEntfernen(bisherH);
+      token = `lokal-${zufallsText(40, ID_ZEICHEN)}`;
+    }
+    const hash = streuwert(token);
+    if (sitzung.pushKennung !== null && sitzung.pushKennung !== hash) this.pushEntfernen(sitzung.pushKennung);
+    const eintrag = this.pushKennungen.get(hash) ?? { uid: null, sitzung: null };
+    this.pushKennungen.set(hash, eintrag);
+    eintrag.sitzung = sitzung;
+    sitzung.pushKennung = hash;
+    this.pushAblauf.delete(hash);
+    if (meinUid !== null) this.pushKontoSetzen(hash, meinUid);
     return token;
   }
 
-  pushKennungLoesen(sitzung: Sitzung): void {
-    for (const [t, s] of this.pushKennungen) if (s === sitzung) this.pushKennungen.set(t, null);
+  /** A sign-in gives the phone's token to the account; a sign-out takes it away from it. */
+  pushKontoWechseln(sitzung: Sitzung): void {
+    const hash = sitzung.pushKennung;
+    if (hash === null) return;
+    const uid = sitzung.konto?.uid ?? null;
+    if (uid !== null) this.pushKontoSetzen(hash, uid);
+    else this.pushKontoLoesen(hash);
   }
 
-  /** Sends a push data message to the phone holding the token; false when it is unknown or not connected. */
-  pushAnKennung(token: string, daten: Record<string, string>): boolean {
-    const sitzung = this.pushKennungen.get(token);
-    if (!sitzung) return false;
-    sitzung.ereignis({ ereignis: "push", daten });
+  pushKennungLoesen(sitzung: Sitzung): void {
+    const hash = sitzung.pushKennung;
+    sitzung.pushKennung = null;
+    const e = hash === null ? undefined : this.pushKennungen.get(hash);
+    if (hash === null || !e || e.sitzung !== sitzung) return;
+    e.sitzung = null;
+    // A phone that leaves signed out keeps its token a while (a reload), then the token ends.
+    if (e.uid === null) this.pushAblauf.set(hash, Date.now() + PUSH_KENNUNG_ABGEMELDET_MS);
+  }
+
+  private pushKontoSetzen(hash: string, uid: string, speichern = true): void {
+    const e = this.pushKennungen.get(hash) ?? { uid: null, sitzung: null };
+    this.pushKennungen.set(hash, e);
+    if (e.uid === uid) return;
+    this.pushKontoLoesen(hash);
+    e.uid = uid;
+    this.pushAblauf.delete(hash);
+    const eigene = this.pushNachKonto.get(uid) ?? new Set<string>();
+    this.pushNachKonto.set(uid, eigene);
+    eigene.add(hash);
+    if (speichern) {
+      this.speicher.schreiben(SYSTEM, [
+        { art: "set", ref: doc(PUSH_KENNUNGEN, hash), daten: { uid }, merge: false },
+      ]);
+    }
+    for (const alt of [...eigene]) {
+      if (eigene.size <= MAX_PUSH_KENNUNGEN_PRO_KONTO) break;
+      if (alt !== hash) this.pushEntfernen(alt);
+    }
+  }
+
+  private pushKontoLoesen(hash: string): void {
+    const e = this.pushKennungen.get(hash);
+    if (!e || e.uid === null) return;
+    const eigene = this.pushNachKonto.get(e.uid);
+    eigene?.delete(hash);
+    if (eigene?.size === 0) this.pushNachKonto.delete(e.uid);
+    e.uid = null;
+    this.speicher.schreiben(SYSTEM, [{ art: "delete", ref: doc(PUSH_KENNUNGEN, hash) }]);
+    if (e.sitzung === null) this.pushAblauf.set(hash, Date.now() + PUSH_KENNUNG_ABGEMELDET_MS);
+  }
+
+  private pushEntfernen(hash: string): void {
+    this.pushKontoLoesen(hash);
+    const e = this.pushKennungen.get(hash);
+    if (e?.sitzung?.pushKennung === hash) e.sitzung.pushKennung = null;
+    this.pushKennungen.delete(hash);
+    this.pushAblauf.delete(hash);
+  }
+
+  /** Ends the tokens whose time is up, oldest first, and stops at the first that is not. */
+  private pushAufraeumen(jetzt: number): void {
+    for (const [hash, ablauf] of this.pushAblauf) {
+      if (ablauf > jetzt) break;
+      this.pushEntfernen(hash);
+    }
+  }
+
+  /** Push tokens the backend knows now (for tests of its bounds). */
+  pushKennungAnzahl(): number {
+    this.pushAufraeumen(Date.now());
+    return this.pushKennungen.size;
+  }
+
+  /**
+   * Sends a push to the phone holding the token; false when the token is unknown or not connected. A push for
+   * the account `uid` reaches it only while the token is that account's and the phone is signed in to it.
+   */
+  pushAnKennung(token: string, daten: Record<string, string>, uid?: string): boolean {
+    const e = this.pushKennungen.get(streuwert(token));
+    if (!e?.sitzung) return false;
+    if (uid !== undefined && (e.uid !== uid || e.sitzung.konto?.uid !== uid)) return false;
+    e.sitzung.ereignis({ ereignis: "push", daten });
     return true;
   }
 

@@ -42,9 +42,13 @@ export function kodieren(wert: unknown): Json {
   );
 }
 
-export function dekodieren(wert: unknown): unknown {
+/** Nesting beyond this on the wire is refused before it is walked (documents nest at most 20 levels). */
+const MAX_DRAHT_TIEFE = 40;
+
+export function dekodieren(wert: unknown, tiefe = 0): unknown {
   if (wert === null || typeof wert !== "object") return wert;
-  if (Array.isArray(wert)) return wert.map(dekodieren);
+  if (tiefe > MAX_DRAHT_TIEFE) throw new FirestoreFehler("invalid-argument", "Value nested too deeply.");
+  if (Array.isArray(wert)) return wert.map((w) => dekodieren(w, tiefe + 1));
   const obj = wert as Record<string, unknown>;
   if (Object.hasOwn(obj, "$ts")) return zeitDekodieren(obj.$ts);
   if (Object.hasOwn(obj, "$geo")) {
@@ -57,7 +61,7 @@ export function dekodieren(wert: unknown): unknown {
   for (const [k, v] of Object.entries(obj)) {
     const name = k.startsWith("$$") ? k.slice(1) : k;
     namePruefen(name);
-    aus[name] = dekodieren(v);
+    aus[name] = dekodieren(v, tiefe + 1);
   }
   return aus;
 }

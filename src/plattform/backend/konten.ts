@@ -1,5 +1,10 @@
-// Phone accounts with one-time SMS codes, and the sessions of signed-in phones.
+// Phone accounts with one-time SMS codes, the sessions of signed-in phones, and the blocks that stay with a number.
+// Accounts, sessions and blocks are documents of the store that no client may reach, so they last as it does.
+import { createHash } from "node:crypto";
+
+import { type DocumentData, doc } from "../firestoreTypen";
 import { zufallsText, ID_ZEICHEN } from "./kodierung";
+import { type DokumentSpeicher, SYSTEM } from "./speicher";
 
 export class KontoFehler extends Error {
   constructor(
@@ -26,8 +31,19 @@ interface Verifizierung {
 export const CODE_GUELTIG_MS = 5 * 60_000;
 export const MAX_FEHLVERSUCHE = 5;
 const CODE_FENSTER_MS = 10 * 60_000;
-const MAX_CODES_PRO_NUMMER = 5;
-const MAX_CODES_GESAMT = 100;
+/** Codes one connection may ask for in the window; all connections together may ask for far more. */
+export const MAX_CODES_PRO_VERBINDUNG = 5;
+const MAX_CODES_GESAMT = 2000;
+
+const KONTEN = "_konten";
+const UIDS = "_kontenNachUid";
+const SITZUNGEN = "_sitzungen";
+const SPERREN = "_sperren";
+
+/** A secret as it is kept: its SHA-256, so that the store holds nothing to sign in with. */
+export function streuwert(geheim: string): string {
+  return createHash("sha256").update(geheim, "utf8").digest("hex");
+}
 
 /** Counts requests per key in a sliding time window, with a cap per key and one over all keys. */
 export class Ratenbegrenzer {
@@ -42,7 +58,7 @@ export class Ratenbegrenzer {
 
   /** Counts one request of `schluessel`; false (and nothing counted) when a limit is reached. */
   zulassen(schluessel: string, jetzt = Date.now()): boolean {
-    this.aufraeumen(jetzt);
+    this.aufraeumen(jetzt, schluessel);
     const eigene = this.zeiten.get(schluessel) ?? [];
     if (eigene.length >= this.proSchluessel || this.alle.length >= this.insgesamt) return false;
     eigene.push(jetzt);
@@ -51,19 +67,39 @@ export class Ratenbegrenzer {
     return true;
   }
 
+  /** Whether `schluessel` has used up its share of the window (nothing is counted). */
+  erschoepft(schluessel: string, jetzt = Date.now()): boolean {
+    this.aufraeumen(jetzt, schluessel);
+    return (this.zeiten.get(schluessel)?.length ?? 0) >= this.proSchluessel;
+  }
+
   /** How many keys still hold requests inside the window. */
   schluesselAnzahl(jetzt = Date.now()): number {
+    this.letzteRunde = Number.NEGATIVE_INFINITY;
     this.aufraeumen(jetzt);
     return this.zeiten.size;
   }
 
-  private aufraeumen(jetzt: number): void {
+  private letzteRunde = Number.NEGATIVE_INFINITY;
+
+  /** Drops what left the window: the key asked for and the overall list each time, all keys four times a window. */
+  private aufraeumen(jetzt: number, schluessel?: string): void {
     const grenze = jetzt - this.fensterMs;
-    this.alle = this.alle.filter((t) => t > grenze);
-    for (const [schluessel, liste] of this.zeiten) {
-      const uebrig = liste.filter((t) => t > grenze);
-      if (uebrig.length === 0) this.zeiten.delete(schluessel);
-      else this.zeiten.set(schluessel, uebrig);
+    const behalten = (liste: number[]) => {
+      let weg = 0;
+      while (weg < liste.length && liste[weg]! <= grenze) weg += 1;
+      return weg === 0 ? liste : liste.slice(weg);
+    };
+    this.alle = behalten(this.alle);
+    const alleSchluessel = jetzt - this.letzteRunde >= this.fensterMs / 4;
+    if (alleSchluessel) this.letzteRunde = jetzt;
+    const pruefen = alleSchluessel ? [...this.zeiten.keys()] : schluessel === undefined ? [] : [schluessel];
+    for (const k of pruefen) {
+      const liste = this.zeiten.get(k);
+      if (!liste) continue;
+      const uebrig = behalten(liste);
+      if (uebrig.length === 0) this.zeiten.delete(k);
+      else this.zeiten.set(k, uebrig);
     }
   }
 }
@@ -73,24 +109,30 @@ export function telefonnummerGueltig(telefon: string): boolean {
 }
 
 export class Konten {
-  private readonly nachTelefon = new Map<string, Konto>();
-  private readonly nachUid = new Map<string, Konto>();
   private readonly verifizierungen = new Map<string, Verifizierung>();
   private readonly anforderungen = new Ratenbegrenzer(
     CODE_FENSTER_MS,
-    MAX_CODES_PRO_NUMMER,
+    MAX_CODES_PRO_VERBINDUNG,
     MAX_CODES_GESAMT,
   );
-  private readonly sitzungen = new Map<string, string>();
 
-  /** Starts a verification; the caller delivers the returned code to the phone. */
-  codeAnfordern(telefon: string): { verificationId: string; code: string } {
+  constructor(private readonly speicher: DokumentSpeicher) {}
+
+  private lesen(pfad: string): DocumentData | undefined {
+    return this.speicher.lesen(SYSTEM, pfad);
+  }
+
+  /**
+   * Starts a verification for the phone on `verbindung`; the caller delivers the returned code to the phone. The
+   * limit counts per connection, so that another phone's requests never lock this number out.
+   */
+  codeAnfordern(telefon: string, verbindung = "lokal"): { verificationId: string; code: string } {
     if (!telefonnummerGueltig(telefon)) {
       throw new KontoFehler("invalid-phone-number", "The format of the phone number provided is incorrect.");
     }
     const jetzt = Date.now();
     this.abgelaufeneEntfernen(jetzt);
-    if (!this.anforderungen.zulassen(telefon, jetzt)) {
+    if (!this.anforderungen.zulassen(verbindung, jetzt)) {
       throw new KontoFehler("too-many-requests", "We have blocked all requests from this device.");
     }
     const verificationId = zufallsText(32, ID_ZEICHEN);
@@ -120,7 +162,9 @@ export class Konten {
     this.verifizierungen.delete(verificationId);
     const konto = this.kontoFuer(v.telefon);
     const token = zufallsText(40, ID_ZEICHEN);
-    this.sitzungen.set(token, konto.uid);
+    this.speicher.schreiben(SYSTEM, [
+      { art: "set", ref: doc(SITZUNGEN, streuwert(token)), daten: { uid: konto.uid }, merge: false },
+    ]);
     return { konto, token };
   }
 
@@ -133,39 +177,83 @@ export class Konten {
     for (const [id, v] of this.verifizierungen) if (jetzt > v.ablaufMs) this.verifizierungen.delete(id);
   }
 
+  /** The account of the number, created when there is none; a new account of a blocked number starts blocked. */
   kontoFuer(telefon: string): Konto {
-    let konto = this.nachTelefon.get(telefon);
-    if (!konto) {
-      konto = { uid: zufallsText(28, ID_ZEICHEN), telefon };
-      this.nachTelefon.set(telefon, konto);
-      this.nachUid.set(konto.uid, konto);
-    }
+    const vorhanden = this.nachTelefonSuchen(telefon);
+    if (vorhanden) return vorhanden;
+    const konto = { uid: zufallsText(28, ID_ZEICHEN), telefon };
+    const sperre = this.sperreVon(telefon);
+    this.speicher.schreiben(SYSTEM, [
+      { art: "set", ref: doc(KONTEN, telefon), daten: { ...konto }, merge: false },
+      { art: "set", ref: doc(UIDS, konto.uid), daten: { telefon }, merge: false },
+      ...(sperre
+        ? [
+            {
+              art: "set" as const,
+              ref: doc("nutzer", konto.uid),
+              daten:
+                typeof sperre.grund === "string"
+                  ? { gesperrt: true, sperrGrund: sperre.grund }
+                  : { gesperrt: true },
+              merge: true,
+            },
+          ]
+        : []),
+    ]);
     return konto;
   }
 
   sitzung(token: string): Konto | null {
-    const uid = this.sitzungen.get(token);
-    return uid === undefined ? null : (this.nachUid.get(uid) ?? null);
+    const uid = this.lesen(`${SITZUNGEN}/${streuwert(token)}`)?.uid;
+    return typeof uid === "string" ? this.nachUidSuchen(uid) : null;
   }
 
   abmelden(token: string): void {
-    this.sitzungen.delete(token);
+    this.speicher.schreiben(SYSTEM, [{ art: "delete", ref: doc(SITZUNGEN, streuwert(token)) }]);
   }
 
   nachUidSuchen(uid: string): Konto | null {
-    return this.nachUid.get(uid) ?? null;
+    if (uid === "" || uid.includes("/")) return null;
+    const telefon = this.lesen(`${UIDS}/${uid}`)?.telefon;
+    return typeof telefon === "string" ? { uid, telefon } : null;
   }
 
   nachTelefonSuchen(telefon: string): Konto | null {
-    return this.nachTelefon.get(telefon) ?? null;
+    if (!telefonnummerGueltig(telefon)) return null;
+    const uid = this.lesen(`${KONTEN}/${telefon}`)?.uid;
+    return typeof uid === "string" ? { uid, telefon } : null;
   }
 
-  /** Removes the account and every session token of it. */
+  /** Removes the account and every session token of it; a block of its number stays. */
   loeschen(uid: string): void {
-    for (const [token, u] of this.sitzungen) if (u === uid) this.sitzungen.delete(token);
-    const konto = this.nachUid.get(uid);
-    if (!konto) return;
-    this.nachUid.delete(uid);
-    this.nachTelefon.delete(konto.telefon);
+    const sitzungen = this.speicher.abfragen(SYSTEM, {
+      path: SITZUNGEN,
+      constraints: [{ typ: "where", feld: "uid", op: "==", wert: uid }],
+    });
+    const konto = this.nachUidSuchen(uid);
+    this.speicher.schreiben(SYSTEM, [
+      ...sitzungen.map((s) => ({ art: "delete" as const, ref: doc(s.path) })),
+      ...(konto
+        ? [
+            { art: "delete" as const, ref: doc(KONTEN, konto.telefon) },
+            { art: "delete" as const, ref: doc(UIDS, uid) },
+          ]
+        : []),
+    ]);
+  }
+
+  /** A block of the number, which outlasts the account. */
+  sperreVon(telefon: string): { grund?: unknown } | undefined {
+    return telefonnummerGueltig(telefon) ? this.lesen(`${SPERREN}/${telefon}`) : undefined;
+  }
+
+  sperreSetzen(telefon: string, grund?: string): void {
+    this.speicher.schreiben(SYSTEM, [
+      { art: "set", ref: doc(SPERREN, telefon), daten: grund === undefined ? {} : { grund }, merge: false },
+    ]);
+  }
+
+  sperreAufheben(telefon: string): void {
+    this.speicher.schreiben(SYSTEM, [{ art: "delete", ref: doc(SPERREN, telefon) }]);
   }
 }

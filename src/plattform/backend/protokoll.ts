@@ -25,3 +25,18 @@ export type Ereignis =
   | { readonly ereignis: "abgemeldet" };
 
 export type ServerNachricht = Antwort | Ereignis;
+
+/** An HTTP request to one of the backend's endpoints. */
+export interface HttpAnfrageDaten {
+  readonly method: string;
+  readonly pfad: string;
+  readonly headers: Record<string, string>;
+  readonly body: string;
+  /** The connection it came on, for per-connection limits. */
+  readonly verbindung?: string;
+}
+
+export interface HttpAntwort {
+  readonly status: number;
+  readonly body: string;
+}

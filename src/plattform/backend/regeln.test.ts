@@ -1,4 +1,4 @@
-import { GeoPoint, doc, getDoc, writeBatch } from "../firestore";
+import { GeoPoint, doc, getDoc, setDoc, updateDoc, writeBatch } from "../firestore";
 import { TestUmgebung, type TestTelefon } from "../lokal/testUmgebung";
 
 describe("rules over a batch", () => {
@@ -86,5 +86,69 @@ describe("who reads the exact position of a call", () => {
     const lesen = getDoc(doc("hilferufe/ruf/privat/standort"));
     if (darf) expect((await lesen).data()).toEqual({ genauerStandort: new GeoPoint(1, 2) });
     else await expect(lesen).rejects.toMatchObject({ code: "permission-denied" });
+  });
+
+  it.each(["beendet", "abgelaufen"])("nobody reads it once the call is %s", async (status) => {
+    const b = umgebung.backend;
+    const person = b.dokumentLesen("hilferufe/ruf")?.ausloeserId as string;
+    b.dokumentSetzen(`hilferufe/alt-${status}`, { ausloeserId: person, status });
+    b.dokumentSetzen(`hilferufe/alt-${status}/privat/standort`, { genauerStandort: new GeoPoint(1, 2) });
+    for (const rolle of ["kontakt", "fremd"]) {
+      leser[rolle]!.aktivieren();
+      await expect(getDoc(doc(`hilferufe/alt-${status}/privat/standort`))).rejects.toMatchObject({
+        code: "permission-denied",
+      });
+    }
+  });
+});
+
+describe("who writes the exact position of a call", () => {
+  const umgebung = new TestUmgebung();
+  const schreiber: Record<string, TestTelefon> = {};
+  const GENAU = { genauerStandort: new GeoPoint(1, 2), genauigkeitMeter: 5 };
+
+  beforeAll(async () => {
+    const b = umgebung.backend;
+    for (const [rolle, nummer] of [
+      ["ausloeser", "+4915100000200"],
+      ["kontakt", "+4915100000201"],
+      ["helfer", "+4915100000202"],
+      ["fremd", "+4915100000203"],
+    ] as const) {
+      schreiber[rolle] = umgebung.telefon();
+      const uid = await umgebung.anmelden(schreiber[rolle]!, nummer);
+      if (rolle === "ausloeser") {
+        b.dokumentSetzen(`nutzer/${uid}`, { notfallkontakte: [{ name: "Mama", nummer: "+4915100000201" }] });
+        b.dokumentSetzen("hilferufe/ruf", { ausloeserId: uid, status: "aktiv" });
+        b.dokumentSetzen("hilferufe/ruf/privat/standort", GENAU);
+      }
+      if (rolle === "helfer") b.dokumentSetzen(`hilferufe/ruf/helfer/${uid}`, { status: "unterwegs" });
+    }
+  });
+  afterAll(() => umgebung.schliessen());
+
+  const falsch = { genauerStandort: new GeoPoint(10, 20), genauigkeitMeter: 1 };
+  it.each([
+    ["an emergency contact of the caller", "kontakt"],
+    ["a helper who accepted", "helfer"],
+    ["anyone else", "fremd"],
+  ])("refuses %s and keeps the stored position", async (_fall, rolle) => {
+    schreiber[rolle]!.aktivieren();
+    for (const schreiben of [
+      () => updateDoc(doc("hilferufe/ruf/privat/standort"), falsch),
+      () => setDoc(doc("hilferufe/ruf/privat/standort"), falsch),
+    ]) {
+      await expect(schreiben()).rejects.toMatchObject({ code: "permission-denied" });
+    }
+    expect(umgebung.backend.dokumentLesen("hilferufe/ruf/privat/standort")).toEqual(GENAU);
+  });
+
+  it("lets the caller move it", async () => {
+    schreiber.ausloeser!.aktivieren();
+    await updateDoc(doc("hilferufe/ruf/privat/standort"), { genauerStandort: new GeoPoint(3, 4) });
+    expect(umgebung.backend.dokumentLesen("hilferufe/ruf/privat/standort")).toEqual({
+      ...GENAU,
+      genauerStandort: new GeoPoint(3, 4),
+    });
   });
 });

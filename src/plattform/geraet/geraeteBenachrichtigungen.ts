@@ -99,6 +99,8 @@ function androidNachNotifee(a: AndroidNotificationDetails): NotificationAndroid 
     importance: a.importance ? wichtigkeiten[a.importance] : undefined,
     visibility: a.visibility ? sichtbarkeiten[a.visibility] : undefined,
     sound: a.sound,
+    loopSound: a.loopSound,
+    lightUpScreen: a.lightUpScreen,
     vibrationPattern: muster.length > 0 ? muster : undefined,
     lights: a.lights ? [farbeText(a.lights[0]), a.lights[1], a.lights[2]] : undefined,
     color: a.color !== undefined ? farbeText(a.color) : undefined,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { Text } from "react-native";
 
 import type { NotificationEvent } from "../ports";
-import { BenachrichtigungsAnzeige, BenachrichtigungsListe } from "./BenachrichtigungsAnzeige";
+import { BenachrichtigungsAnzeige, BenachrichtigungsListe, KOPF_MS } from "./BenachrichtigungsAnzeige";
 import { TestUmgebung } from "./testUmgebung";
 
 describe("the notification list of the web build", () => {
@@ -55,5 +55,40 @@ describe("the notification list of the web build", () => {
     );
     expect(screen.queryByLabelText("Benachrichtigung: Hilferuf")).toBeNull();
     umgebung.schliessen();
+  });
+});
+
+describe("the simulated phone's heads-up banners", () => {
+  it("go away by themselves and stay in the shade, except an alarm that stays on top", async () => {
+    jest.useFakeTimers();
+    const umgebung = new TestUmgebung();
+    try {
+      const shade = umgebung.telefon().aktivieren().benachrichtigungen;
+      render(
+        <BenachrichtigungsAnzeige>
+          <Text>App</Text>
+        </BenachrichtigungsAnzeige>,
+      );
+      await act(async () => {
+        await shade.createChannel({ id: "k", name: "K" });
+        await shade.displayNotification({ id: "1", title: "Danke", android: { channelId: "k" } });
+        await shade.displayNotification({
+          id: "2",
+          title: "Hilferuf",
+          android: { channelId: "k", category: "alarm", fullScreenAction: { id: "default" } },
+        });
+      });
+      expect(screen.getByLabelText("Benachrichtigung: Danke")).toBeTruthy();
+      act(() => jest.advanceTimersByTime(KOPF_MS));
+      expect(screen.queryByLabelText("Benachrichtigung: Danke")).toBeNull();
+      expect(screen.getByLabelText("Benachrichtigung: Hilferuf")).toBeTruthy();
+
+      fireEvent.press(screen.getByLabelText("Benachrichtigungen: 2"));
+      expect(screen.getByLabelText("Benachrichtigung: Danke")).toBeTruthy();
+      expect(screen.getByLabelText("Benachrichtigungen: 2").props.accessibilityState.expanded).toBe(true);
+    } finally {
+      umgebung.schliessen();
+      jest.useRealTimers();
+    }
   });
 });

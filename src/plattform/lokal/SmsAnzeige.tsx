@@ -1,8 +1,9 @@
-// The simulated phone's SMS inbox, shown over the app in the browser build.
+// The simulated phone's SMS banner, shown over the app in the browser build; the shade keeps every message.
 import { type ReactNode, useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { plattform } from "../index";
+import { KOPF_MS, empfangeneSms } from "./BenachrichtigungsAnzeige";
 import type { EmpfangeneSms, LokalePlattform } from "./lokalePlattform";
 
 export function SmsAnzeige({ children }: { children: ReactNode }) {
@@ -10,8 +11,18 @@ export function SmsAnzeige({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const p = plattform() as LokalePlattform;
-    return p.onSms((neu) => setSms(neu));
+    return p.onSms((neu) => {
+      empfangeneSms.value = [...empfangeneSms.value, neu];
+      setSms(neu);
+    });
   }, []);
+
+  // The banner goes away by itself, as a phone's heads-up does.
+  useEffect(() => {
+    if (!sms) return;
+    const uhr = setTimeout(() => setSms(null), KOPF_MS);
+    return () => clearTimeout(uhr);
+  }, [sms]);
 
   return (
     <View style={styles.ganz}>

@@ -1,7 +1,7 @@
 // The browser window's phone shade: the in-page list always, the browser's own notification where it is allowed.
 import { fehlerCode, logger } from "../../log";
 import type { LocalNotification, NotificationSettings } from "../ports";
-import { SimulierteBenachrichtigungen } from "./simulierteBenachrichtigungen";
+import { type AppImBlick, SimulierteBenachrichtigungen } from "./simulierteBenachrichtigungen";
 
 const log = logger("lokal.browserBenachrichtigungen");
 
@@ -28,8 +28,11 @@ function standardApi(): BrowserNotificationApi | null {
 export class BrowserBenachrichtigungen extends SimulierteBenachrichtigungen {
   private readonly offen = new Map<string, BrowserNotification>();
 
-  constructor(private readonly api: BrowserNotificationApi | null = standardApi()) {
-    super();
+  constructor(
+    private readonly api: BrowserNotificationApi | null = standardApi(),
+    app?: AppImBlick,
+  ) {
+    super(app);
   }
 
   override async requestPermission(): Promise<NotificationSettings> {

@@ -247,7 +247,7 @@ describe("local Firestore queries and streams", () => {
       groessen.push(s.size),
     );
     await warten();
-    const neu = await addDoc(collection("meldungen"), { melderId: uid, art: "gut" });
+    const neu = await addDoc(collection("meldungen"), { melderId: uid, art: "alles_ok" });
     expect(neu.path).toMatch(/^meldungen\/[A-Za-z0-9]{20}$/);
     await warten();
     umgebung.backend.dokumentSetzen(`nutzer/${uid}/benachrichtigungen/e5`, { art: "notfallkontakt" });

@@ -6,7 +6,6 @@ import type { Ereignis } from "../backend/protokoll";
 import {
   type AlarmTonPort,
   type AppZustand,
-  type AuthorizationStatus,
   type BackendApp,
   type BluetoothPort,
   type ClipboardPort,
@@ -65,8 +64,6 @@ export interface LokalePlattform extends Plattform {
   /** SMS the simulated phone has received, newest last. */
   readonly sms: EmpfangeneSms[];
   onSms(rueckruf: (sms: EmpfangeneSms) => void): () => void;
-  /** What the phone's user answers to the next notification permission request (granted unless set). */
-  benachrichtigungsErlaubnisSetzen(status: AuthorizationStatus): void;
   /** The backend gives this phone a new push token, as a push service does now and then. */
   pushKennungErneuern(): Promise<string>;
 }
@@ -112,7 +109,6 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
       smsHoerer.add(r);
       return () => void smsHoerer.delete(r);
     },
-    benachrichtigungsErlaubnisSetzen: (status) => push.erlaubnisSetzen(status),
     pushKennungErneuern: () => push.erneuern(),
     backendApp: {
       getApp: () => apps,

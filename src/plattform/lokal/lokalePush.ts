@@ -12,7 +12,6 @@ const PUSH_TOKEN_SCHLUESSEL = "lokal.pushToken";
 export interface LokalePush {
   readonly port: MessagingPort;
   zustellen(nachricht: RemoteMessage): void;
-  erlaubnisSetzen(status: AuthorizationStatus): void;
   erneuern(): Promise<string>;
   /** A new connection reaches the phone's push token only once it is registered again. */
   wiederverbinden(): Promise<void>;
@@ -25,7 +24,6 @@ export function lokalePushBauen(
 ): LokalePush {
   let hintergrundHandler: ((n: RemoteMessage) => Promise<void>) | null = null;
   const vordergrundHoerer = new Set<(n: RemoteMessage) => void>();
-  let erlaubnis: AuthorizationStatus = "authorized";
   const tokenHoerer = new Set<(token: string) => void>();
 
   /** Registers this phone's token with the backend; listeners hear of a token other than the one it held. */
@@ -67,9 +65,6 @@ export function lokalePushBauen(
         void hintergrundHandler(nachricht).catch((f: unknown) => log.fehler("push-handler", f));
       }
     },
-    erlaubnisSetzen(status) {
-      erlaubnis = status;
-    },
     erneuern: () => binden(true),
     async wiederverbinden() {
       if (ablage.get(PUSH_TOKEN_SCHLUESSEL) !== null) await binden(false, true);
@@ -78,7 +73,9 @@ export function lokalePushBauen(
       setBackgroundMessageHandler(handler) {
         hintergrundHandler = handler;
       },
-      requestPermission: async () => erlaubnis,
+      // As RNFB on Android (messaging/lib/index.ts): "authorized" at once, nobody is asked. The permission itself
+      // is the notifications facility's.
+      requestPermission: async (): Promise<AuthorizationStatus> => "authorized",
       getToken: () => binden(false),
       onTokenRefresh(listener) {
         tokenHoerer.add(listener);

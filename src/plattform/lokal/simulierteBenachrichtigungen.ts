@@ -2,6 +2,7 @@
 import { logger } from "../../log";
 import type {
   AndroidChannel,
+  AppZustand,
   AuthorizationStatus,
   InitialNotification,
   LocalNotification,
@@ -12,6 +13,18 @@ import type {
 
 const log = logger("lokal.benachrichtigungen");
 
+/** Android stops showing the permission dialog once the user refused it twice. */
+const HOECHSTENS_ABGELEHNT = 2;
+
+/** The app's life cycle as the shade sees it: whether the app is in front, and bringing it there. */
+export interface AppImBlick {
+  zustand(): AppZustand;
+  /** A press on a notification starts the app or brings it to the front. */
+  nachVorn(): void;
+}
+
+const IMMER_VORN: AppImBlick = { zustand: () => "active", nachVorn: () => undefined };
+
 export class SimulierteBenachrichtigungen implements NotificationsPort {
   /** The channels by id, as first created. */
   readonly kanaele = new Map<string, AndroidChannel>();
@@ -19,10 +32,16 @@ export class SimulierteBenachrichtigungen implements NotificationsPort {
   readonly angezeigt: LocalNotification[] = [];
   /** Every notification ever shown, in order, also those cancelled or replaced since. */
   readonly gezeigt: LocalNotification[] = [];
-  /** The current permission; "notDetermined" until the user was asked. */
-  erlaubnis: AuthorizationStatus = "notDetermined";
+  /**
+   * The current permission. As on Android 13 and later, POST_NOTIFICATIONS starts denied, and nothing is shown
+   * until it is granted (notifee's getNotificationSettings answers only "authorized" or "denied" there).
+   */
+  erlaubnis: AuthorizationStatus = "denied";
   /** What the user answers when asked. */
   erlaubnisAntwort: AuthorizationStatus = "authorized";
+  /** Permission dialogs shown so far. */
+  erlaubnisGefragt = 0;
+  private erlaubnisAbgelehnt = 0;
   /** Whether full-screen alarms are allowed; null when the phone cannot tell. */
   vollbildErlaubt: boolean | null = true;
   /** The phone has no settings page for full-screen alarms. */
@@ -35,6 +54,8 @@ export class SimulierteBenachrichtigungen implements NotificationsPort {
   private start: InitialNotification | null = null;
   private readonly hoerer = new Set<() => void>();
   private schnappschuss: readonly LocalNotification[] = [];
+
+  constructor(private readonly app: AppImBlick = IMMER_VORN) {}
 
   /** Calls back on every change of the shown list. */
   beobachten(rueckruf: () => void): () => void {
@@ -84,7 +105,7 @@ export class SimulierteBenachrichtigungen implements NotificationsPort {
       log.warnung("kanal-fehlt");
       return notification.id;
     }
-    if (this.erlaubnis === "denied") return notification.id;
+    if (this.erlaubnis !== "authorized" && this.erlaubnis !== "provisional") return notification.id;
     const alt = this.angezeigt.findIndex((n) => n.id === notification.id);
     if (alt >= 0) this.angezeigt.splice(alt, 1);
     this.angezeigt.push(notification);
@@ -105,8 +126,11 @@ export class SimulierteBenachrichtigungen implements NotificationsPort {
   }
 
   /**
-   * The user taps a shown notification: an app with a foreground listener hears of it there; otherwise the tap
-   * starts the app, which finds it as its initial notification, and the background listener hears of it.
+   * The user taps a shown notification. As notifee does (NotifeeEventSubscriber.java with
+   * NotifeeReactUtils.isAppInForeground): while the app is in front the press goes to the foreground listeners;
+   * otherwise (phone locked, another app in front, the app not running) it goes to the handler set with
+   * `onBackgroundEvent`, and without one it is dropped. The press also starts or brings forward the app; an app
+   * whose screens were not running yet finds it as its initial notification.
    */
   async antippen(id: string): Promise<void> {
     const n = this.angezeigt.find((x) => x.id === id);
@@ -117,12 +141,17 @@ export class SimulierteBenachrichtigungen implements NotificationsPort {
       notification: n,
       pressAction: n.android?.pressAction ?? { id: "default" },
     };
-    if (this.vordergrund.size > 0) {
+    if (this.app.zustand() === "active") {
       for (const h of [...this.vordergrund]) h(ereignis);
       return;
     }
-    this.start = { notification: n, pressAction: ereignis.pressAction };
-    await this.hintergrund?.(ereignis);
+    if (this.vordergrund.size === 0) this.start = { notification: n, pressAction: ereignis.pressAction };
+    const hintergrund = this.hintergrund;
+    // notifee: "no background event handler has been set"; the press is lost.
+    if (!hintergrund) log.warnung("ohne-hintergrund-handler");
+    const lauf = hintergrund?.(ereignis);
+    this.app.nachVorn();
+    await lauf;
   }
 
   async getInitialNotification(): Promise<InitialNotification | null> {
@@ -140,8 +169,17 @@ export class SimulierteBenachrichtigungen implements NotificationsPort {
     this.hintergrund = observer;
   }
 
+  /**
+   * As notifee's requestPermission on Android 13 and later (NotifeeApiModule.java): the system dialog shows only
+   * for an activity in front and only until the user refused twice; otherwise the answer is the current setting.
+   */
   async requestPermission(): Promise<NotificationSettings> {
-    if (this.erlaubnis === "notDetermined") this.erlaubnis = this.erlaubnisAntwort;
+    const erlaubt = this.erlaubnis === "authorized" || this.erlaubnis === "provisional";
+    if (!erlaubt && this.app.zustand() === "active" && this.erlaubnisAbgelehnt < HOECHSTENS_ABGELEHNT) {
+      this.erlaubnisGefragt += 1;
+      this.erlaubnis = this.erlaubnisAntwort;
+      if (this.erlaubnis !== "authorized" && this.erlaubnis !== "provisional") this.erlaubnisAbgelehnt += 1;
+    }
     return { authorizationStatus: this.erlaubnis };
   }
 

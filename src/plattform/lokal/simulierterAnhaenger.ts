@@ -136,6 +136,7 @@ export class SimulierterAnhaenger {
 interface WartenderConnect {
   readonly id: string;
   readonly fertig: () => void;
+  readonly scheitern: (e: Error) => void;
 }
 
 /** The phone's Bluetooth with simulated fobs around it. */
@@ -175,8 +176,27 @@ export class SimulierterBluetooth implements BluetoothPort {
     return this.verbunden.has(id);
   }
 
-  /** The adapter is switched off or on; switching off drops every link. */
+  /**
+   * The adapter is switched off or on. Switching off goes as react-native-ble-manager's BleManager.java has it on
+   * Android: on "turning off" the library fails the pending connects at once and reports "turning_off"; the
+   * disconnects it posts to the main thread follow, each with its disconnect event; only then does the adapter
+   * report "off".
+   */
   zustandSetzen(zustand: BleZustand): void {
+    if (zustand === "off" && this.zustand === "on") {
+      this.zustand = "turning_off";
+      for (const w of [...this.wartend]) w.scheitern(new Error("disconnected by BleManager"));
+      melden(this.hoerer.zustand, "turning_off");
+      setTimeout(() => {
+        for (const id of [...this.verbunden]) this.trennenMelden(id);
+        setTimeout(() => {
+          if (this.zustand !== "turning_off") return;
+          this.zustand = "off";
+          melden(this.hoerer.zustand, "off");
+        }, 0);
+      }, 0);
+      return;
+    }
     this.zustand = zustand;
     melden(this.hoerer.zustand, zustand);
     if (zustand !== "on") for (const id of [...this.verbunden]) this.trennenMelden(id);
@@ -220,7 +240,9 @@ export class SimulierterBluetooth implements BluetoothPort {
   }
 
   async start(): Promise<void> {}
+  /** As BleManager.java's checkState, the answer also goes to the adapter-state listeners. */
   async checkState(): Promise<BleZustand> {
+    melden(this.hoerer.zustand, this.zustand);
     return this.zustand;
   }
   async enableBluetooth(): Promise<void> {
@@ -287,6 +309,11 @@ export class SimulierterBluetooth implements BluetoothPort {
           ok();
           melden(this.hoerer.verbunden, { peripheral: id });
           this.geraet(id)?.geaendert();
+        },
+        scheitern: (e) => {
+          this.wartend.delete(w);
+          clearTimeout(uhr);
+          fehler(e);
         },
       };
       uhr = setTimeout(() => {

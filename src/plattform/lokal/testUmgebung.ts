@@ -1,6 +1,6 @@
 // Simulated phones on one in-process backend, for Jest.
 import { LokalesBackend, type BackendOptionen } from "../backend/kern";
-import { GeoPoint } from "../firestoreTypen";
+import { GeoPoint, serverTimestamp } from "../firestoreTypen";
 import { plattformSetzen } from "../index";
 import type {
   AppZustand,
@@ -81,8 +81,15 @@ export class TestTelefon {
   readonly zaun = new SimulierterZaun();
   /** What this phone was asked to vibrate. */
   readonly vibration = new AufzeichnendeVibration();
-  /** The phone's notification shade: a test reads what is shown and taps it with `benachrichtigungen.antippen`. */
-  readonly benachrichtigungen = new SimulierteBenachrichtigungen();
+  /**
+   * The phone's notification shade: a test reads what is shown and taps it with `benachrichtigungen.antippen`.
+   * The shade starts denied as a new install does; a test phone is one whose user has allowed notifications
+   * already (set `benachrichtigungen.erlaubnis = "denied"` for a new install on Android 13 and later).
+   */
+  readonly benachrichtigungen = new SimulierteBenachrichtigungen({
+    zustand: () => this.zustand,
+    nachVorn: () => this.appZustandSetzen("active"),
+  });
   /** The native alarm sound: counts the stop requests. */
   readonly alarmTon = new AufzeichnenderAlarmTon();
   /** The phone's Bluetooth: adapter state, permission, pairings; a test makes operations fail with `fehler`. */
@@ -106,6 +113,7 @@ export class TestTelefon {
   private readonly trennen: () => void;
 
   constructor(readonly backend: LokalesBackend) {
+    this.benachrichtigungen.erlaubnis = "authorized";
     const kanal = direkterKanal(backend);
     this.trennen = kanal.trennen;
     this.plattform = lokalePlattformBauen({
@@ -268,7 +276,10 @@ export class TestUmgebung {
     const { uid } = this.backend.konten.kontoFuer(telefon);
     const ort =
       platz.lat !== undefined && platz.lng !== undefined
-        ? { ungefaehrerStandort: new GeoPoint(platz.lat, platz.lng) }
+        ? {
+            ungefaehrerStandort: new GeoPoint(platz.lat, platz.lng),
+            standortAktualisiertAm: serverTimestamp(),
+          }
         : {};
     this.backend.dokumentSetzen(`nutzer/${uid}`, {
       helferAktiv: true,

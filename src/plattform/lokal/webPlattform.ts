@@ -111,7 +111,10 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
       standort: browserStandort(),
       geofence: new SimulierterZaun(),
       vibration: browserVibration(),
-      benachrichtigungen: new BrowserBenachrichtigungen(),
+      benachrichtigungen: new BrowserBenachrichtigungen(undefined, {
+        zustand: appZustand,
+        nachVorn: () => globalThis.focus?.(),
+      }),
       alarmTon: new AufzeichnenderAlarmTon(),
       bluetooth,
       vordergrundDienst: new LokalerVordergrundDienst(),

@@ -114,7 +114,7 @@ describe("a browser phone on the real local server", () => {
     p.funktionen.call(
       "europe-west3",
       "supportAnfrage",
-      { kategorie: "sonstiges", nachricht: "Hallo" },
+      { kategorie: "sonstiges", nachricht: "Hallo, eine Frage" },
       60_000,
     );
 

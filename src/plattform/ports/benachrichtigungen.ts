@@ -22,6 +22,7 @@ export interface AndroidChannel {
   /** 0xAARRGGBB. */
   readonly lightColor?: number;
   readonly badge?: boolean;
+  /** Asks to sound through Do Not Disturb; Android grants it only to apps the user gave Do Not Disturb access. */
   readonly bypassDnd?: boolean;
   readonly visibility?: AndroidVisibility;
 }
@@ -40,6 +41,10 @@ export interface AndroidNotificationDetails {
   readonly importance?: AndroidImportance;
   readonly visibility?: AndroidVisibility;
   readonly sound?: string;
+  /** Repeats the sound until the notification is opened or cancelled (Android's insistent flag). */
+  readonly loopSound?: boolean;
+  /** Turns the screen on when the notification is shown. */
+  readonly lightUpScreen?: boolean;
   /** Milliseconds of pause and vibration alternating, starting with a pause. */
   readonly vibrationPattern?: readonly number[];
   /** Colour 0xAARRGGBB, on and off time in ms. */

@@ -7,10 +7,12 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { type RawData, WebSocket, WebSocketServer } from "ws";
 
 import { fehlerCode, logCode, logger } from "../../log";
-import { FirestoreFehler, GeoPoint } from "../firestoreTypen";
+import { FirestoreFehler, GeoPoint, serverTimestamp } from "../firestoreTypen";
 import type { HelferSucheOptionen } from "../backend/helferSuche";
 import { LokalesBackend, nachrichtId } from "../backend/kern";
+import { sqliteAblageOeffnen } from "../backend/sqliteAblage";
 import { telefonnummerGueltig } from "../backend/konten";
+import { UMKREISE } from "../backend/regeln";
 import type { ServerNachricht } from "../backend/protokoll";
 import { KomprimierteDateien } from "./komprimiert";
 
@@ -26,7 +28,13 @@ export interface ServerOptionen {
   readonly helferSuche?: HelferSucheOptionen;
   /** A JSON file served as the update manifest at /version.json, read on each request; without it, 404. */
   readonly updateManifest?: string;
+  /** The folder that keeps the documents, accounts and sessions; without it they live in memory only. */
+  readonly daten?: string;
+  /** Phones one address may connect at once. */
+  readonly maxVerbindungenProAdresse?: number;
 }
+
+export const MAX_VERBINDUNGEN_PRO_ADRESSE = 256;
 
 export const MAX_NACHRICHT_BYTES = 1_000_000;
 const MAX_INHALT_BYTES = 1_000_000;
@@ -266,9 +274,7 @@ function steuern(backend: LokalesBackend, body: string): unknown {
       // A ready helper at a coarse position: the account and the fields the helper search reads.
       const telefon = steuerTelefon(befehl);
       const umkreis = befehl.umkreisMeter ?? 1000;
-      if (typeof umkreis !== "number" || !Number.isFinite(umkreis) || umkreis <= 0) {
-        throw new HttpFehler(400, "invalid-argument");
-      }
+      if (!(UMKREISE as readonly unknown[]).includes(umkreis)) throw new HttpFehler(400, "invalid-argument");
       const ort = new GeoPoint(befehl.lat as number, befehl.lng as number);
       const konto = backend.konten.kontoFuer(telefon);
       backend.dokumentSetzen(`nutzer/${konto.uid}`, {
@@ -276,6 +282,7 @@ function steuern(backend: LokalesBackend, body: string): unknown {
         umkreisMeter: umkreis,
         ruhezeitAktiv: false,
         ungefaehrerStandort: ort,
+        standortAktualisiertAm: serverTimestamp(),
       });
       return { uid: konto.uid };
     }
@@ -310,7 +317,13 @@ function handschlagAbbrechen(socket: Duplex, status: number, text: string): void
 export function serverStarten(
   o: ServerOptionen,
 ): Promise<{ server: Server; backend: LokalesBackend; port: number }> {
-  const backend = new LokalesBackend({ admins: o.admins, helferSuche: o.helferSuche ?? {} });
+  const backend = new LokalesBackend({
+    admins: o.admins,
+    helferSuche: o.helferSuche ?? {},
+    ...(o.daten ? { ablage: sqliteAblageOeffnen(o.daten) } : {}),
+  });
+  const maxVerbindungen = o.maxVerbindungenProAdresse ?? MAX_VERBINDUNGEN_PRO_ADRESSE;
+  const verbindungen = new Map<string, number>();
   const gepackt = new KomprimierteDateien();
   let eigenerPort = o.port;
 
@@ -361,6 +374,7 @@ export function serverStarten(
       pfad: url.pathname + url.search,
       headers: kopfZeilen(anfrage),
       body,
+      verbindung: `http:${anfrage.socket.remoteAddress ?? ""}:${anfrage.socket.remotePort ?? ""}`,
     });
     antwort.writeHead(route.status, { "content-type": MIME[".json"] }).end(route.body);
   };
@@ -413,8 +427,8 @@ export function serverStarten(
     });
   };
 
-  const verbinden = (socket: WebSocket, anfrage: IncomingMessage): void => {
-    const sitzung = backend.verbinden((e) => senden(socket, e), anfrage.socket.remoteAddress ?? "unbekannt");
+  const verbinden = (socket: WebSocket, anfrage: IncomingMessage, adresse: string): void => {
+    const sitzung = backend.verbinden((e) => senden(socket, e), adresse);
     // The library closes the socket with the fitting code (1002, 1007, 1009) after an error.
     socket.on("error", (e) => log.warnung("websocketFehler", { code: fehlerCode(e) }));
     socket.on("message", (daten, binaer) => {
@@ -440,7 +454,12 @@ export function serverStarten(
         (e: unknown) => log.fehler("bearbeitenFehlgeschlagen", e),
       );
     });
-    socket.on("close", () => sitzung.schliessen());
+    socket.on("close", () => {
+      sitzung.schliessen();
+      const rest = (verbindungen.get(adresse) ?? 1) - 1;
+      if (rest > 0) verbindungen.set(adresse, rest);
+      else verbindungen.delete(adresse);
+    });
   };
 
   server.on("upgrade", (anfrage: IncomingMessage, socket: Duplex, kopf: Buffer) => {
@@ -455,7 +474,15 @@ export function serverStarten(
       handschlagAbbrechen(socket, 403, "Forbidden");
       return;
     }
-    wss.handleUpgrade(anfrage, socket, kopf, (ws) => verbinden(ws, anfrage));
+    const adresse = anfrage.socket.remoteAddress ?? "unbekannt";
+    const offen = verbindungen.get(adresse) ?? 0;
+    if (offen >= maxVerbindungen) {
+      log.warnung("zuVieleVerbindungen");
+      handschlagAbbrechen(socket, 429, "Too Many Requests");
+      return;
+    }
+    verbindungen.set(adresse, offen + 1);
+    wss.handleUpgrade(anfrage, socket, kopf, (ws) => verbinden(ws, anfrage, adresse));
   });
 
   return new Promise((ok, fehler) => {

@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Button, Card, Dialog, HelperText, Icon, ProgressBar, Text, TextInput } from "react-native-paper";
+import { Card, HelperText, Icon, ProgressBar, Text, TextInput } from "react-native-paper";
 
 import { type EmpfehlungsStatus, belohnungAdresseSenden } from "../../daten/empfehlung";
 import { fehlerCode, logger } from "../../log";
@@ -8,6 +8,8 @@ import type { Nachrichten } from "../../texte/nachrichten";
 import { _dialogSchliessen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import { GRUEN_HELL, _pflichtfeldPruefen, belohnungsAnzeige } from "./belohnung";
+import { Dialog } from "../../ui/Dialog";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("empfehlung");
 
@@ -47,7 +49,7 @@ export function BelohnungsKarte(p: {
         <Text style={styles.glueckwunsch}>{p.t.glueckwunschAnhaenger}</Text>
         <Text style={styles.textMitte}>{anzeige.text}</Text>
         {anzeige.adresseFragen ? (
-          <Button
+          <Knopf
             mode="contained"
             icon="local-shipping"
             buttonColor={farben.rot700}
@@ -55,7 +57,7 @@ export function BelohnungsKarte(p: {
             onPress={p.onAdresseAngeben}
           >
             {p.t.lieferadresseAngeben}
-          </Button>
+          </Knopf>
         ) : null}
       </Card.Content>
     </Card>
@@ -138,10 +140,10 @@ export function AdresseDialog(p: { t: Nachrichten; abbrechenText: string; gesend
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={schliessen} disabled={beschaeftigt}>
+        <Knopf onPress={schliessen} disabled={beschaeftigt}>
           {p.abbrechenText}
-        </Button>
-        <Button
+        </Knopf>
+        <Knopf
           mode="contained"
           buttonColor={farben.rot700}
           textColor={farben.weiss}
@@ -152,7 +154,7 @@ export function AdresseDialog(p: { t: Nachrichten; abbrechenText: string; gesend
           onPress={() => void _adresseSenden()}
         >
           {t.adresseSenden}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );

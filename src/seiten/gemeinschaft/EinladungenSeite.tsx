@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Card, Divider, HelperText, Icon, List, Text, TextInput } from "react-native-paper";
+import { Appbar, Card, Divider, HelperText, Icon, List, Text, TextInput } from "react-native-paper";
 
 import {
   CODE_LAENGE,
@@ -27,6 +27,9 @@ import { QRCode } from "../../ui/svgSpaeter";
 import { GRUEN_HELL } from "./belohnung";
 import { AdresseDialog, BelohnungsKarte } from "./BelohnungsKarte";
 import { GutscheinKarte } from "./GutscheinKarte";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("empfehlung");
 const APP_SYMBOL = require("../../../assets/icon/icon.png");
@@ -79,7 +82,7 @@ function EinloeseKarte(p: EinloeseKarteEigenschaften & { status: EmpfehlungsStat
           />
           {p.codeFehler !== null ? <HelperText type="error">{p.codeFehler}</HelperText> : null}
         </View>
-        <Button
+        <Knopf
           mode="contained"
           buttonColor={farben.rot700}
           textColor={farben.weiss}
@@ -90,7 +93,7 @@ function EinloeseKarte(p: EinloeseKarteEigenschaften & { status: EmpfehlungsStat
           onPress={p.onEinloesen}
         >
           {p.beschaeftigt ? <ActivityIndicator size={20} color={farben.weiss} /> : t.einloesenKnopf}
-        </Button>
+        </Knopf>
       </Card.Content>
     </Card>
   );
@@ -113,8 +116,8 @@ export function EinladungenAnsicht(p: EinladungenAnsichtEigenschaften) {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={p.onZurueck} />
-        <Appbar.Content title={t.einladenUndAnhaengerSichern} />
+        <ZurueckAktion onPress={p.onZurueck} />
+        <AppBarTitel titel={t.einladenUndAnhaengerSichern} />
       </Appbar.Header>
       {z.art === "laedt" ? (
         <View style={styles.mitteSeite}>
@@ -123,9 +126,9 @@ export function EinladungenAnsicht(p: EinladungenAnsichtEigenschaften) {
       ) : z.art === "fehler" ? (
         <View style={styles.mitteSeite}>
           <Text style={styles.textMitte}>{t.einladungenLadenFehler}</Text>
-          <Button mode="outlined" onPress={p.onNeuLaden}>
+          <Knopf mode="outlined" onPress={p.onNeuLaden}>
             {t.erneutVersuchen}
-          </Button>
+          </Knopf>
         </View>
       ) : (
         <ScrollView
@@ -156,7 +159,7 @@ export function EinladungenAnsicht(p: EinladungenAnsichtEigenschaften) {
           <Text selectable style={styles.code}>
             {z.status.code}
           </Text>
-          <Button
+          <Knopf
             mode="contained"
             icon="share"
             buttonColor={farben.rot700}
@@ -166,14 +169,14 @@ export function EinladungenAnsicht(p: EinladungenAnsichtEigenschaften) {
             onPress={() => p.onTeilen(z.status.code)}
           >
             {t.einladungTeilen}
-          </Button>
-          <Button
+          </Knopf>
+          <Knopf
             mode="outlined"
             icon="link"
             onPress={() => p.onKopieren(einladungsLink(z.status.code), t.linkKopiert)}
           >
             {t.linkKopieren}
-          </Button>
+          </Knopf>
           <Divider style={styles.trenner} />
           <Text style={styles.kopf}>{t.deineEinladungenAnzahl(z.status.installiert)}</Text>
           {z.status.eingeladene.length === 0 ? (

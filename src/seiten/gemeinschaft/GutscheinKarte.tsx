@@ -1,10 +1,11 @@
 import { StyleSheet, View } from "react-native";
-import { Button, Card, Icon, Text } from "react-native-paper";
+import { Card, Icon, Text } from "react-native-paper";
 
 import type { Gutschein } from "../../daten/gutschein";
 import type { Nachrichten } from "../../texte/nachrichten";
 import { farben } from "../../ui/farben";
 import { GRUEN_HELL } from "./belohnung";
+import { Knopf } from "../../ui/Knopf";
 
 export function GutscheinKarte(p: {
   gutschein: Gutschein | null;
@@ -22,9 +23,9 @@ export function GutscheinKarte(p: {
             <Text selectable style={styles.code}>
               {g.code}
             </Text>
-            <Button icon="content-copy" onPress={() => p.onKopieren(g.code)}>
+            <Knopf icon="content-copy" onPress={() => p.onKopieren(g.code)}>
               {p.t.codeKopieren}
-            </Button>
+            </Knopf>
           </>
         ) : (
           <View style={styles.zeile}>

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { Appbar, Card, Modal, SegmentedButtons, Text } from "react-native-paper";
+import { Appbar, Card, Modal, Text } from "react-native-paper";
 
 import { adminKarteLaden } from "../../daten/supportListe";
 import { zeitpunktText } from "../../daten/zeitText";
@@ -21,6 +21,9 @@ import {
   kennzahl,
   ladeFehlerText,
 } from "./helferNetzKarte";
+import { Segmente } from "../../ui/AuswahlZeilen";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("admin.karte");
 
@@ -127,8 +130,8 @@ export function HelferNetzKarteSeite() {
   return (
     <View style={stile.seite}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Helfer-Netz (Admin)" />
+        <ZurueckAktion onPress={() => navigation.goBack()} />
+        <AppBarTitel titel="Helfer-Netz (Admin)" />
         <Appbar.Action
           icon="zoom-out-map"
           accessibilityLabel="Alle anzeigen"
@@ -148,12 +151,14 @@ export function HelferNetzKarteSeite() {
           <ZahlKachel label="Erreichbar" wert={kennzahl(daten, "bereit")} farbe={farben.rot700} />
         </View>
       ) : null}
-      <SegmentedButtons
-        style={stile.ansicht}
-        value={ansicht}
-        onValueChange={(neu) => setAnsicht(neu as Ansicht)}
-        buttons={ANSICHTEN.map((a) => ({ value: a.wert, label: a.label }))}
-      />
+      <View style={stile.ansicht}>
+        <Segmente
+          rolle="tab"
+          wert={ansicht}
+          onWert={(neu) => setAnsicht(neu as Ansicht)}
+          optionen={ANSICHTEN.map((a) => ({ wert: a.wert, label: a.label }))}
+        />
+      </View>
       {stand && daten ? (
         <Text style={[stile.klein, stile.stand]}>
           {`Stand: ${zeitpunktText(stand)} · ${kennzahl(daten, "ohneStandort")} ohne Standort`}

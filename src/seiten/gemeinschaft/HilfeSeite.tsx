@@ -1,13 +1,17 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Divider, Icon, List, Text } from "react-native-paper";
+import { useState } from "react";
+import { Appbar, Divider, Icon, Text, TouchableRipple } from "react-native-paper";
 
 import type { Routen } from "../../navigation";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { _AbschnittsTitel } from "../../ui/AbschnittsTitel";
 import { farben } from "../../ui/farben";
 import { type FaqEintrag, faqAbschnitte } from "./faq";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 export function HilfeSeite() {
   const navigation = useNavigation<NativeStackNavigationProp<Routen>>();
@@ -15,8 +19,8 @@ export function HilfeSeite() {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
-        <Appbar.Content title={texte.hilfeUndFaq} />
+        {navigation.canGoBack() && <ZurueckAktion onPress={() => navigation.goBack()} />}
+        <AppBarTitel titel={texte.hilfeUndFaq} />
       </Appbar.Header>
       <HilfeAnsicht texte={texte} supportOeffnen={() => navigation.push("SupportFormular")} />
     </View>
@@ -50,7 +54,7 @@ export function HilfeAnsicht({
       <View style={styles.abschluss}>
         <Text style={styles.abschlussTitel}>{texte.keineAntwortGefunden}</Text>
         <Text>{texte.schreibUns}</Text>
-        <Button
+        <Knopf
           mode="contained"
           icon="support-agent"
           buttonColor={farben.rot700}
@@ -60,25 +64,35 @@ export function HilfeAnsicht({
           onPress={supportOeffnen}
         >
           {texte.supportKontaktieren}
-        </Button>
+        </Knopf>
       </View>
     </ScrollView>
   );
 }
 
 // Each row keeps its own open state, so rows open and close independently.
+// The row tells its open state on the web too (aria-expanded), which Paper's accordion does not.
 function FaqZeile({ eintrag }: { eintrag: FaqEintrag }) {
+  const [offen, setOffen] = useState(false);
   return (
-    <List.Accordion
-      title={eintrag.frage}
-      accessibilityLabel={eintrag.frage}
-      titleNumberOfLines={0}
-      titleStyle={styles.frage}
-      style={styles.zeile}
-      right={({ isExpanded }) => <Icon source={isExpanded ? "expand-less" : "expand-more"} size={24} />}
-    >
-      <Text style={styles.antwort}>{eintrag.antwort}</Text>
-    </List.Accordion>
+    <View>
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityLabel={eintrag.frage}
+        accessibilityState={{ expanded: offen }}
+        aria-expanded={offen}
+        style={styles.zeile}
+        onPress={() => setOffen(!offen)}
+      >
+        <View style={styles.zeilenInhalt}>
+          <Text variant="bodyLarge" style={styles.frage}>
+            {eintrag.frage}
+          </Text>
+          <Icon source={offen ? "expand-less" : "expand-more"} size={24} />
+        </View>
+      </TouchableRipple>
+      {offen && <Text style={styles.antwort}>{eintrag.antwort}</Text>}
+    </View>
   );
 }
 
@@ -99,7 +113,14 @@ const styles = StyleSheet.create({
   notfallText: { flex: 1, fontWeight: "700" },
   abschnitt: { paddingTop: 8 },
   zeile: { minHeight: 48, justifyContent: "center" },
-  frage: { fontWeight: "600" },
+  zeilenInhalt: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  frage: { flex: 1, fontWeight: "600" },
   antwort: { fontSize: 15, lineHeight: 21, paddingHorizontal: 16, paddingBottom: 12 },
   trenner: { height: 32, justifyContent: "center" },
   abschluss: { paddingHorizontal: 16, gap: 8 },

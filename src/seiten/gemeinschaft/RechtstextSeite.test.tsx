@@ -96,7 +96,7 @@ describe("the legal text screen", () => {
     for (const t of texte) expect(t.props.selectable).toBe(true);
     expect(screen.queryByText(entwurfHinweis)).toBeNull();
 
-    fireEvent.press(screen.getByLabelText("Back"));
+    fireEvent.press(screen.getByLabelText("Zurück"));
     expect(await screen.findByText("Startseite")).toBeTruthy();
   });
 

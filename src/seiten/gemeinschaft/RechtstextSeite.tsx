@@ -8,6 +8,8 @@ import type { Rechtstextart, Routen } from "../../navigation";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { farben } from "../../ui/farben";
 import { datenschutzText, impressumText, impressumTitel, nutzungsbedingungenText } from "./rechtstexte";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 export type RechtstextBlock =
   | { readonly art: "luecke" }
@@ -45,8 +47,8 @@ export function RechtstextSeite({ titel, text }: { titel: string; text: string }
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
-        <Appbar.Content title={titel} />
+        {navigation.canGoBack() && <ZurueckAktion onPress={() => navigation.goBack()} />}
+        <AppBarTitel titel={titel} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         <ScrollView contentContainerStyle={styles.inhalt}>

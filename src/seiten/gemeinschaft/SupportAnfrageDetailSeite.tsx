@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Dialog, Icon, List, ProgressBar, Text, TextInput } from "react-native-paper";
+import { Appbar, Icon, List, ProgressBar, Text, TextInput } from "react-native-paper";
 
 import { type SupportAnfrage, supportBearbeiten, supportListeLaden } from "../../daten/supportListe";
 import { zeitpunktText } from "../../daten/zeitText";
@@ -14,6 +14,10 @@ import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { _datumZeit, geladeneAnfrage, kategorieName, kontaktLink } from "./supportAnfragen";
+import { Dialog } from "../../ui/Dialog";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("admin.support");
 
@@ -31,10 +35,10 @@ function entsperrenFragen(): Promise<boolean> {
         <Text>Der Nutzer kann Sorvani danach sofort wieder nutzen.</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => schliessen(false)}>Abbrechen</Button>
-        <Button mode="contained" onPress={() => schliessen(true)}>
+        <Knopf onPress={() => schliessen(false)}>Abbrechen</Knopf>
+        <Knopf mode="contained" onPress={() => schliessen(true)}>
           Entsperren
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>,
   ).then(() => antwort);
@@ -162,7 +166,7 @@ function AnfrageDetail({ anfrage }: { anfrage: SupportAnfrage }) {
         }}
       />
       {beschaeftigt ? <ProgressBar indeterminate testID="speichert" /> : null}
-      <Button
+      <Knopf
         mode="contained"
         icon="check"
         buttonColor={farben.gruen700}
@@ -170,28 +174,28 @@ function AnfrageDetail({ anfrage }: { anfrage: SupportAnfrage }) {
         onPress={() => void _anfrageBearbeiten("erledigt")}
       >
         Als erledigt markieren
-      </Button>
-      <Button
+      </Knopf>
+      <Knopf
         mode="outlined"
         disabled={beschaeftigt}
         onPress={() => void _anfrageBearbeiten("in_bearbeitung")}
       >
         In Bearbeitung lassen (Notiz speichern)
-      </Button>
+      </Knopf>
       {anfrage.uid !== undefined && anfrage.gesperrt ? (
-        <Button
+        <Knopf
           mode="outlined"
           icon="lock-open"
           disabled={beschaeftigt}
           onPress={() => void _entsperrenUndErledigen()}
         >
           Konto entsperren und erledigen
-        </Button>
+        </Knopf>
       ) : null}
       {anfrage.status === "erledigt" ? (
-        <Button mode="text" disabled={beschaeftigt} onPress={() => void _anfrageBearbeiten("neu")}>
+        <Knopf mode="text" disabled={beschaeftigt} onPress={() => void _anfrageBearbeiten("neu")}>
           Wieder als neu markieren
-        </Button>
+        </Knopf>
       ) : null}
     </ScrollView>
   );
@@ -219,8 +223,8 @@ export function SupportAnfrageDetailSeite() {
   return (
     <View style={stile.seite}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title={anfrage ? `Anfrage ${anfrage.nummer}` : "Anfrage"} />
+        <ZurueckAktion onPress={() => navigation.goBack()} />
+        <AppBarTitel titel={anfrage ? `Anfrage ${anfrage.nummer}` : "Anfrage"} />
       </Appbar.Header>
       {anfrage === undefined ? (
         <ActivityIndicator style={stile.seite} />

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from "react-native";
-import { Appbar, Avatar, Divider, List, SegmentedButtons, Text } from "react-native-paper";
+import { Appbar, Avatar, Divider, List, Text } from "react-native-paper";
 
 import { type SupportAnfrage, type SupportListe, supportListeLaden } from "../../daten/supportListe";
 import { zeitpunktText } from "../../daten/zeitText";
@@ -19,6 +19,9 @@ import {
   statusFarbe,
   statusName,
 } from "./supportAnfragen";
+import { Segmente } from "../../ui/AuswahlZeilen";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("admin.support");
 
@@ -30,6 +33,7 @@ function AnfrageZeile({ anfrage, onPress }: { anfrage: SupportAnfrage; onPress: 
   return (
     <List.Item
       onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={`${titel}, ${statusName(anfrage.status)}`}
       left={() => (
         <Avatar.Icon
@@ -148,8 +152,8 @@ export function SupportAnfragenSeite() {
   return (
     <View style={stile.seite}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Support-Anfragen" />
+        <ZurueckAktion onPress={() => navigation.goBack()} />
+        <AppBarTitel titel="Support-Anfragen" />
         <Appbar.Action
           icon="refresh"
           accessibilityLabel="Neu laden"
@@ -157,16 +161,18 @@ export function SupportAnfragenSeite() {
           onPress={() => void _anfragenLaden()}
         />
       </Appbar.Header>
-      <SegmentedButtons
-        style={stile.filter}
-        value={filter}
-        onValueChange={(wert) => setFilter(wert as Filter)}
-        buttons={[
-          { value: "offen", label: `Offen (${offenAnzahl(anfragen)})` },
-          { value: "erledigt", label: "Erledigt" },
-          { value: "alle", label: "Alle" },
-        ]}
-      />
+      <View style={stile.filter}>
+        <Segmente
+          rolle="tab"
+          wert={filter}
+          onWert={(wert) => setFilter(wert as Filter)}
+          optionen={[
+            { wert: "offen", label: `Offen (${offenAnzahl(anfragen)})` },
+            { wert: "erledigt", label: "Erledigt" },
+            { wert: "alle", label: "Alle" },
+          ]}
+        />
+      </View>
       <View style={stile.seite}>{inhalt}</View>
     </View>
   );

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Dialog, HelperText, Text, TextInput } from "react-native-paper";
+import { Appbar, HelperText, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { appVersionText, supportAnfrageSenden } from "../../daten/supportAnfrage";
@@ -25,6 +25,11 @@ import {
   nachrichtBegrenzen,
   sendeFehlerText,
 } from "./supportFormular";
+import { Dialog } from "../../ui/Dialog";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
+import { nurZierde } from "../../ui/nurZierde";
 
 const log = logger("support");
 
@@ -39,9 +44,9 @@ function GesendetDialog(p: { titel: string; text: string; knopf: string }) {
         <Text>{p.text}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="contained" onPress={_dialogSchliessen}>
+        <Knopf mode="contained" onPress={_dialogSchliessen}>
           {p.knopf}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );
@@ -80,8 +85,8 @@ export function SupportFormularAnsicht(p: SupportFormularAnsichtEigenschaften) {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={p.onZurueck} />
-        <Appbar.Content title={t.supportKontaktieren} />
+        <ZurueckAktion onPress={p.onZurueck} />
+        <AppBarTitel titel={t.supportKontaktieren} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         <ScrollView contentContainerStyle={styles.spalte} keyboardShouldPersistTaps="handled">
@@ -128,7 +133,7 @@ export function SupportFormularAnsicht(p: SupportFormularAnsichtEigenschaften) {
               autoComplete="email"
               autoCapitalize="none"
               autoCorrect={false}
-              left={<TextInput.Icon icon="mail" />}
+              left={<TextInput.Icon icon="mail" {...nurZierde} />}
               error={p.kontaktFehler !== null}
             />
             {p.kontaktFehler !== null ? (
@@ -140,7 +145,7 @@ export function SupportFormularAnsicht(p: SupportFormularAnsichtEigenschaften) {
             )}
           </View>
 
-          <Button
+          <Knopf
             mode="contained"
             buttonColor={farben.rot700}
             textColor={farben.weiss}
@@ -153,7 +158,7 @@ export function SupportFormularAnsicht(p: SupportFormularAnsichtEigenschaften) {
             onPress={p.onSenden}
           >
             {t.absendenKnopf}
-          </Button>
+          </Knopf>
           <Text style={styles.klein}>{t.supportGeraetedatenHinweis}</Text>
         </ScrollView>
       </SafeAreaView>

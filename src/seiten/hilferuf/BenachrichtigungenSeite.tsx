@@ -3,15 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { memo, useCallback, useEffect, useState } from "react";
 import { Animated, FlatList, type ListRenderItemInfo, PanResponder, StyleSheet, View } from "react-native";
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Dialog,
-  Divider,
-  Text,
-  TouchableRipple,
-} from "react-native-paper";
+import { ActivityIndicator, Appbar, Divider, Text, TouchableRipple } from "react-native-paper";
 
 import {
   type Benachrichtigung,
@@ -33,6 +25,10 @@ import type { Timestamp } from "../../plattform/firestore";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
+import { Dialog } from "../../ui/Dialog";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 export type TagesUeberschrift = "heuteTitel" | "gesternTitel" | "dieseWoche" | "aelterTitel";
 
@@ -113,10 +109,10 @@ function loeschenBestaetigen(texte: AppLocalizations): Promise<boolean> {
         <Text>{texte.listeLeerenErklaerung}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => schliessen(false)}>{texte.abbrechenKnopf}</Button>
-        <Button mode="contained" onPress={() => schliessen(true)}>
+        <Knopf onPress={() => schliessen(false)}>{texte.abbrechenKnopf}</Knopf>
+        <Knopf mode="contained" onPress={() => schliessen(true)}>
           {texte.alleLoeschen}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>,
   ).then(() => antwort);
@@ -149,8 +145,8 @@ export function BenachrichtigungenSeite() {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
-        <Appbar.Content title={texte.benachrichtigungenTitel} />
+        {navigation.canGoBack() && <ZurueckAktion onPress={() => navigation.goBack()} />}
+        <AppBarTitel titel={texte.benachrichtigungenTitel} />
         <Appbar.Action
           icon="delete-sweep"
           accessibilityLabel={texte.alleLoeschen}

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Icon, SegmentedButtons, Text } from "react-native-paper";
+import { Appbar, Icon, SegmentedButtons, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import {
@@ -32,6 +32,9 @@ import {
   _einsatzInhalt,
   zusageFehlerText,
 } from "./helferEinsatz";
+import { GanzerKnopf } from "../../ui/GanzerKnopf";
+import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("helferEinsatz");
 
@@ -92,13 +95,13 @@ function HinweisAnsicht({
       </View>
       <Text style={styles.hinweisText}>{inhalt.text}</Text>
       {inhalt.rueckmeldung ? (
-        <Button mode="contained" onPress={p.abschliessen}>
+        <Knopf mode="contained" onPress={p.abschliessen}>
           {t.rueckmeldungGeben}
-        </Button>
+        </Knopf>
       ) : (
-        <Button mode="outlined" onPress={p.schliessen}>
+        <Knopf mode="outlined" onPress={p.schliessen}>
           {t.zurueckKnopf}
-        </Button>
+        </Knopf>
       )}
     </View>
   );
@@ -110,7 +113,7 @@ function EntscheidenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t:
       <Kopf symbol="sos" groesse={72} titel={t.jemandInDeinerNaeheBrauchtHilfe} />
       <Text style={styles.text16}>{t.genauerStandortNachZusage}</Text>
       <WarnHinweis t={t} />
-      <Button
+      <Knopf
         mode="contained"
         icon="directions-run"
         loading={p.beschaeftigt}
@@ -122,10 +125,10 @@ function EntscheidenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t:
         onPress={p.zusagen}
       >
         {t.ichKomme}
-      </Button>
-      <Button mode="text" disabled={p.beschaeftigt} onPress={p.schliessen}>
+      </Knopf>
+      <Knopf mode="text" disabled={p.beschaeftigt} onPress={p.schliessen}>
         {t.ichKannGeradeNicht}
-      </Button>
+      </Knopf>
     </>
   );
 }
@@ -154,7 +157,7 @@ function UnterwegsAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: A
           },
         ]}
       />
-      <Button
+      <Knopf
         mode="contained"
         icon="navigation"
         disabled={p.beschaeftigt}
@@ -165,8 +168,8 @@ function UnterwegsAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: A
         onPress={p.routeStarten}
       >
         {t.routeStarten}
-      </Button>
-      <Button
+      </Knopf>
+      <Knopf
         mode="outlined"
         icon="place"
         loading={p.beschaeftigt}
@@ -176,7 +179,7 @@ function UnterwegsAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: A
         onPress={p.angekommen}
       >
         {t.ichBinDa}
-      </Button>
+      </Knopf>
       <WarnHinweis t={t} />
     </>
   );
@@ -209,7 +212,7 @@ function AngekommenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: 
     <>
       <Kopf symbol="volunteer-activism" groesse={64} titel={t.dankeDassDuDaBist} />
       <Text style={styles.text16}>{t.ersteHilfeEigeneSicherheit}</Text>
-      <Button
+      <GanzerKnopf
         mode="contained"
         icon="phone"
         buttonColor={farben.rot700}
@@ -220,7 +223,7 @@ function AngekommenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: 
         onPress={p.notruf}
       >
         {t.personInGefahr112}
-      </Button>
+      </GanzerKnopf>
       <Text style={styles.klein}>{t.leitstelleHilftAmTelefon}</Text>
       <Text style={styles.ueberschrift} accessibilityRole="header">
         {t.ersteHilfeTitel}
@@ -229,7 +232,7 @@ function AngekommenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: 
         <TippKarte key={titel} nummer={i + 1} titel={t[titel]} text={t[text]} />
       ))}
       <WarnHinweis t={t} />
-      <Button
+      <Knopf
         mode="outlined"
         icon="task-alt"
         contentStyle={styles.hoch56}
@@ -237,7 +240,7 @@ function AngekommenAnsicht({ p, t }: { p: HelferEinsatzAnsichtEigenschaften; t: 
         onPress={p.abschliessen}
       >
         {t.einsatzAbschliessen}
-      </Button>
+      </Knopf>
     </>
   );
 }
@@ -248,7 +251,7 @@ export function HelferEinsatzAnsicht(p: HelferEinsatzAnsichtEigenschaften) {
   return (
     <View style={styles.seite}>
       <Appbar.Header style={styles.appBar}>
-        <Appbar.Content title={t.hilferufInDeinerNaehe} color={farben.weiss} />
+        <AppBarTitel titel={t.hilferufInDeinerNaehe} farbe={farben.weiss} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         {inhalt.art === "laden" && (
@@ -424,7 +427,7 @@ const styles = StyleSheet.create({
   weiss: { color: farben.weiss },
   hoch56: { height: 56 },
   hoch64: { height: 64 },
-  hoch72: { height: 72 },
+  hoch72: { minHeight: 72 },
   notrufText: { fontSize: 18, fontWeight: "bold" },
   klein: { fontSize: 13, color: farben.grau600, textAlign: "center" },
   ueberschrift: { fontSize: 20, fontWeight: "bold" },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
+import { Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { texteAusKontext } from "../../texte/katalog";
@@ -12,12 +12,15 @@ export const COUNTDOWN_SEKUNDEN = 5;
 export type CountdownAnsichtZustand =
   | { readonly art: "zaehlt"; readonly verbleibend: number }
   | { readonly art: "sendet" }
+  | { readonly art: "wartet" }
   | { readonly art: "fehlgeschlagen"; readonly fehlerText: string };
 
 interface Eigenschaften {
   readonly zustand: CountdownAnsichtZustand;
   readonly onAbbrechen: () => void;
   readonly onErneutVersuchen: () => void;
+  readonly onZurueckziehen: () => void;
+  readonly onNotruf: () => void;
   readonly onZurueck: () => void;
 }
 
@@ -40,17 +43,47 @@ function Zaehlen({ verbleibend, onAbbrechen }: { verbleibend: number; onAbbreche
   );
 }
 
-function Senden() {
-  return <SendeAnzeige texte={texteAusKontext()} />;
+function Senden({ onNotruf }: { onNotruf: () => void }) {
+  const texte = texteAusKontext();
+  return (
+    <>
+      <SendeAnzeige texte={texte} />
+      <FehlerTextKnopf label={texte.anrufen112} onPress={onNotruf} />
+    </>
+  );
+}
+
+function Wartet({ onNotruf, onZurueckziehen }: { onNotruf: () => void; onZurueckziehen: () => void }) {
+  const texte = texteAusKontext();
+  return (
+    <>
+      <View style={[styles.flex, styles.zentriert]}>
+        <View aria-hidden>
+          <Icon source="cloud-off" size={80} color={farben.weiss} />
+        </View>
+        <Text style={styles.titel} accessibilityRole="header">
+          {texte.hilferufWartetAufVerbindung}
+        </Text>
+        <Text style={styles.text} accessibilityLiveRegion="polite">
+          {texte.hilferufGehtRausSobaldVerbindung}
+        </Text>
+        <Text style={styles.fehlerZusatz}>{texte.beiLebensgefahr112}</Text>
+      </View>
+      {alarmKnopf(texte.anrufen112, onNotruf)}
+      <FehlerTextKnopf label={texte.hilferufZurueckziehen} onPress={onZurueckziehen} />
+    </>
+  );
 }
 
 function Fehlgeschlagen({
   fehlerText,
   onErneutVersuchen,
+  onNotruf,
   onZurueck,
 }: {
   fehlerText: string;
   onErneutVersuchen: () => void;
+  onNotruf: () => void;
   onZurueck: () => void;
 }) {
   const texte = texteAusKontext();
@@ -60,6 +93,7 @@ function Fehlgeschlagen({
         <Text style={styles.fehlerZusatz}>{texte.beiLebensgefahr112}</Text>
       </FehlerAnzeige>
       {alarmKnopf(texte.erneutVersuchen, onErneutVersuchen)}
+      {alarmKnopf(texte.anrufen112, onNotruf)}
       <FehlerTextKnopf label={texte.zurueckKnopf} onPress={onZurueck} />
     </>
   );
@@ -70,6 +104,8 @@ export function HilferufCountdownAnsicht({
   zustand,
   onAbbrechen,
   onErneutVersuchen,
+  onZurueckziehen,
+  onNotruf,
   onZurueck,
 }: Eigenschaften) {
   return (
@@ -78,11 +114,14 @@ export function HilferufCountdownAnsicht({
         {zustand.art === "zaehlt" ? (
           <Zaehlen verbleibend={zustand.verbleibend} onAbbrechen={onAbbrechen} />
         ) : zustand.art === "sendet" ? (
-          <Senden />
+          <Senden onNotruf={onNotruf} />
+        ) : zustand.art === "wartet" ? (
+          <Wartet onNotruf={onNotruf} onZurueckziehen={onZurueckziehen} />
         ) : (
           <Fehlgeschlagen
             fehlerText={zustand.fehlerText}
             onErneutVersuchen={onErneutVersuchen}
+            onNotruf={onNotruf}
             onZurueck={onZurueck}
           />
         )}
@@ -96,5 +135,8 @@ const styles = StyleSheet.create({
   spalte: { flex: 1, padding: 24, gap: 12 },
   flex: { flex: 1 },
   mitte: { alignItems: "center", gap: 24 },
+  zentriert: { alignItems: "center", justifyContent: "center", gap: 16 },
+  titel: { color: farben.weiss, fontSize: 24, fontWeight: "bold", textAlign: "center" },
+  text: { color: farben.weiss, fontSize: 16, textAlign: "center" },
   fehlerZusatz: { color: farben.weiss, fontSize: 16, fontWeight: "bold", textAlign: "center" },
 });

@@ -8,9 +8,15 @@ import { SCHREIB_ZEITLIMIT_MS } from "../../daten/hilferuf";
 import { type LogZeile, logZielHinzufuegen, zeileText } from "../../log";
 import type { Routen } from "../../navigation";
 import { testStapelOeffnen } from "../../testhilfen/app";
+import { SCHREIB_ARTEN, type SchreibArt, schreibenAls } from "../../testhilfen/schreibArten";
 import { plattformSetzen } from "../../plattform";
 import { GeoPoint } from "../../plattform/firestore";
-import type { BatchOp } from "../../plattform/firestoreTypen";
+import {
+  type BatchOp,
+  type DocumentData,
+  type DocumentReference,
+  FirestoreFehler,
+} from "../../plattform/firestoreTypen";
 import type { PositionsFix } from "../../plattform/ports";
 import { type TestTelefon, TestUmgebung, type VibrationsEintrag } from "../../plattform/lokal/testUmgebung";
 import { AppLocalizationsDe } from "../../texte/katalog";
@@ -171,32 +177,92 @@ describe("a failed send", () => {
 
   it("is retried under the same call id, so a write that arrives late raises no second call", async () => {
     const fs = telefon.plattform.firestore;
-    const gehalten: (() => Promise<void>)[] = [];
+    let scheitern = true;
     plattformSetzen({
       ...telefon.plattform,
       firestore: {
         ...fs,
-        commitBatch: (ops: readonly BatchOp[]) =>
-          new Promise<void>((ok, fehler) => gehalten.push(() => fs.commitBatch(ops).then(ok, fehler))),
+        commitBatch: async (ops: readonly BatchOp[]) => {
+          // The backend applies the write, but its answer is lost.
+          await fs.commitBatch(ops);
+          if (scheitern) throw new FirestoreFehler("unavailable", "answer lost");
+        },
       },
     });
     await countdownOeffnen();
     await sekunden(5);
-    expect(screen.getByText(de.hilferufWirdGesendet)).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(SCHREIB_ZEITLIMIT_MS));
     expect(await screen.findByText(de.hilferufSendenFehler)).toBeTruthy();
-    expect(vibrationen().at(-1)).toEqual(FEHLER);
-
-    // The first write reaches the backend after all.
-    await act(async () => {
-      for (const f of gehalten.splice(0)) await f().catch(() => undefined);
-    });
     expect(rufe()).toHaveLength(1);
 
-    telefon.aktivieren();
+    scheitern = false;
     fireEvent.press(screen.getByRole("button", { name: de.erneutVersuchen }));
     const status = await screen.findByText(/^Status /);
     expect(rufe()).toEqual([`hilferufe/${status.props.children.replace("Status ", "")}`]);
+  });
+});
+
+describe("a write that takes longer than its time-out", () => {
+  function schreibenAlsArt(art: SchreibArt) {
+    const fs = telefon.plattform.firestore;
+    plattformSetzen({
+      ...telefon.plattform,
+      firestore: {
+        ...fs,
+        commitBatch: schreibenAls(
+          art,
+          (ops: readonly BatchOp[]) => fs.commitBatch(ops),
+          SCHREIB_ZEITLIMIT_MS * 2,
+        ),
+        updateDoc: schreibenAls(
+          art === "scheitert" ? "landetSpaeter" : art,
+          (ref: DocumentReference, d: DocumentData) => fs.updateDoc(ref, d),
+          SCHREIB_ZEITLIMIT_MS * 2,
+        ),
+      },
+    });
+  }
+
+  it.each(SCHREIB_ARTEN)("is never shown as not sent while it can still go out: %s", async (_fall, art) => {
+    schreibenAlsArt(art);
+    await countdownOeffnen();
+    await sekunden(5);
+    if (art === "scheitert") {
+      expect(await screen.findByRole("header", { name: de.hilferufNichtGesendet })).toBeTruthy();
+      expect(screen.getByRole("button", { name: de.anrufen112 })).toBeTruthy();
+      return;
+    }
+    expect(screen.getByText(de.hilferufWirdGesendet)).toBeTruthy();
+    expect(screen.getByRole("button", { name: de.anrufen112 })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(SCHREIB_ZEITLIMIT_MS));
+    expect(screen.getByRole("header", { name: de.hilferufWartetAufVerbindung })).toBeTruthy();
+    expect(screen.queryByText(de.hilferufNichtGesendet)).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: de.anrufen112 }));
+    expect(telefon.geoeffneteUrls).toEqual(["tel:112"]);
+
+    await act(() => jest.advanceTimersByTimeAsync(SCHREIB_ZEITLIMIT_MS * 2));
+    if (art === "antwortetNie") {
+      expect(screen.getByRole("header", { name: de.hilferufWartetAufVerbindung })).toBeTruthy();
+      expect(rufe()).toEqual([]);
+      return;
+    }
+    const status = await screen.findByText(/^Status /);
+    expect(rufe()).toEqual([`hilferufe/${status.props.children.replace("Status ", "")}`]);
+    expect(vibrationen().at(-1)).toEqual(ERFOLG);
+  });
+
+  it("is withdrawn while it waits: the call that lands later is ended and gets no screen", async () => {
+    schreibenAlsArt("landetSpaeter");
+    await countdownOeffnen();
+    await sekunden(5);
+    await act(() => jest.advanceTimersByTimeAsync(SCHREIB_ZEITLIMIT_MS));
+    fireEvent.press(screen.getByRole("button", { name: de.hilferufZurueckziehen }));
+    expect(await screen.findByText("Startseite")).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(SCHREIB_ZEITLIMIT_MS * 4));
+    const [ruf] = rufe();
+    expect(umgebung.backend.dokumentLesen(ruf!)).toMatchObject({ status: "beendet" });
+    expect(navigation.getCurrentRoute()?.name).toBe("Start");
+    expect(vibrationen().at(-1)).not.toEqual(ERFOLG);
   });
 });
 

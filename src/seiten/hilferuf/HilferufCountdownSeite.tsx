@@ -3,13 +3,15 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 
 import { AppFehler } from "../../daten/appFehler";
-import { hilferufAnlegen, neueHilferufId } from "../../daten/hilferuf";
+import { hilferufAnlegen, hilferufBeenden, neueHilferufId } from "../../daten/hilferuf";
+import { hilferufZurueckgezogen } from "../../dienste/laufenderHilferuf";
 import { aktuellePosition } from "../../daten/standort";
 import { fehlerCode, logger } from "../../log";
 import type { Routen } from "../../navigation";
 import type { PositionsFix } from "../../plattform/ports";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { type Montiert, useMontiert } from "../../ui/montiert";
+import { notrufAnrufen } from "../konto/notruf";
 import { COUNTDOWN_SEKUNDEN, HilferufCountdownAnsicht } from "./HilferufCountdownAnsicht";
 import { _tickVibration, erfolgVibration, fehlerVibration, tippVibration } from "../../dienste/vibration";
 
@@ -21,6 +23,8 @@ type Navigation = NativeStackNavigationProp<Routen>;
 export type CountdownZustand =
   | { readonly art: "zaehlt"; readonly verbleibend: number }
   | { readonly art: "sendet" }
+  /** The write has not been answered in time and goes out once the line is back. */
+  | { readonly art: "wartet" }
   | { readonly art: "fehlgeschlagen"; readonly fehler: unknown };
 
 /** The failed view's text for an error of sending, in the screen's catalogue. */
@@ -48,6 +52,8 @@ function positionAnfragen(): Promise<PositionsFix> {
 export interface CountdownSteuerung {
   /** Sends again at once with a fresh position request; only from the failed view. */
   erneutVersuchen(): void;
+  /** Withdraws a call that waits for the line: its end is written after it, so the call ends either way. */
+  zurueckziehen(): void;
   /** Stops the timer; a send already started runs on. */
   ende(): void;
 }
@@ -71,21 +77,33 @@ export function _countdownStarten(umgebung: {
     uhr = null;
   };
 
+  let wartet = false;
+  let zurueckgezogen = false;
+
   async function senden(position: Promise<PositionsFix>): Promise<void> {
     sendet = true;
     zustandSetzen({ art: "sendet" });
-    hilferufId ??= neueHilferufId();
+    const id = (hilferufId ??= neueHilferufId());
     try {
-      const id = await hilferufAnlegen(await position, hilferufId);
+      await hilferufAnlegen(await position, id, {
+        zuLange: () => {
+          wartet = true;
+          log.info("hilferufWartetAufLeitung");
+          if (montiert()) zustandSetzen({ art: "wartet" });
+        },
+      });
+      if (zurueckgezogen) return;
       erfolgVibration();
-      log.info("hilferufGesendet", { angezeigt: montiert() });
+      log.info("hilferufGesendet", { angezeigt: montiert(), spaet: wartet });
       if (montiert()) gesendet(id);
     } catch (e) {
+      if (zurueckgezogen) return;
       fehlerVibration();
       log.warnung("hilferufNichtGesendet", { code: fehlerCode(e), angezeigt: montiert() });
       if (montiert()) zustandSetzen({ art: "fehlgeschlagen", fehler: e });
     } finally {
       sendet = false;
+      wartet = false;
     }
   }
 
@@ -107,6 +125,17 @@ export function _countdownStarten(umgebung: {
     erneutVersuchen() {
       if (sendet || uhr !== null) return;
       void senden(positionAnfragen());
+    },
+    zurueckziehen() {
+      const id = hilferufId;
+      if (!wartet || id === null || zurueckgezogen) return;
+      zurueckgezogen = true;
+      hilferufZurueckgezogen(id);
+      log.info("hilferufZurueckgezogen");
+      // Queued behind the create: whichever lands first, the call ends.
+      hilferufBeenden(id, { zuLange: () => log.info("zurueckziehenWartetAufLeitung") }).catch((e: unknown) =>
+        log.warnung("zurueckziehenNichtGeschrieben", { code: fehlerCode(e) }),
+      );
     },
     ende: uhrStoppen,
   };
@@ -140,6 +169,11 @@ export function HilferufCountdownSeite() {
     navigation.goBack();
   };
 
+  const _zurueckziehen = () => {
+    steuerung.current?.zurueckziehen();
+    navigation.goBack();
+  };
+
   return (
     <HilferufCountdownAnsicht
       zustand={
@@ -149,6 +183,8 @@ export function HilferufCountdownSeite() {
       }
       onAbbrechen={_abbrechen}
       onErneutVersuchen={() => steuerung.current?.erneutVersuchen()}
+      onZurueckziehen={_zurueckziehen}
+      onNotruf={() => void notrufAnrufen(montiert)}
       onZurueck={() => navigation.goBack()}
     />
   );

@@ -4,11 +4,12 @@ import { SCHREIB_ZEITLIMIT_MS } from "../../daten/hilferuf";
 import { standortTeilenStarten, standortTeilenStoppen } from "../../dienste/standortTeilen";
 import { navigatorSchluessel } from "../../navigation";
 import { plattformSetzen } from "../../plattform";
-import { FirestoreFehler, Timestamp } from "../../plattform/firestore";
+import { Timestamp } from "../../plattform/firestore";
 import type { FirestorePort } from "../../plattform/ports";
 import { TestUmgebung, type TestTelefon } from "../../plattform/lokal/testUmgebung";
 import { de } from "../../texte/sprachen/de";
 import { appRendern, bereitesKonto } from "../../testhilfen/app";
+import { SCHREIB_ARTEN, schreibenAls } from "../../testhilfen/schreibArten";
 
 jest.mock("../konto/einfuehrung", () => ({ einfuehrungZeigenWennNoetig: jest.fn(async () => undefined) }));
 jest.mock("../../dienste/updatePruefung", () => ({ updatePruefen: jest.fn(async () => undefined) }));
@@ -40,9 +41,12 @@ async function statusZeigen(firestore?: (fs: FirestorePort) => Partial<Firestore
     const fs = telefon.plattform.firestore;
     plattformSetzen({ ...telefon.plattform, firestore: { ...fs, ...firestore(fs) } });
   }
-  await screen.findByText(de.einTippBenachrichtigtHelfer);
-  act(() => navigatorSchluessel().navigate("HilferufStatus", { hilferufId: id }));
+  // The person's running call opens its own status screen over the start screen.
   await screen.findByText(de.deinHilferufIstAktiv);
+  expect(navigatorSchluessel().getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+    ["Start", undefined],
+    ["HilferufStatus", { hilferufId: id }],
+  ]);
   return { telefon, id, pfad };
 }
 
@@ -122,19 +126,31 @@ describe("the status screen", () => {
     expect(standortTeilenStoppen).toHaveBeenCalledWith({ profilAbgleichen: true });
   });
 
-  it.each([
-    ["the line is down", () => Promise.reject(new FirestoreFehler("unavailable", "offline"))],
-    ["the write never answers", () => new Promise<void>(() => undefined)],
-  ])("shows the snack bar and enables the button again when %s", async (_fall, updateDoc) => {
-    const { pfad } = await statusZeigen(() => ({ updateDoc }));
+  it.each(SCHREIB_ARTEN)("reports a failed end only when it cannot land: %s", async (_fall, art) => {
+    const { pfad } = await statusZeigen((fs) => ({
+      updateDoc: schreibenAls(art, fs.updateDoc.bind(fs), SCHREIB_ZEITLIMIT_MS * 2),
+    }));
     jest.useFakeTimers();
     fireEvent.press(screen.getByText(de.ichBinInSicherheit));
     expect(screen.getByRole("button", { name: new RegExp(de.ichBinInSicherheit) })).toBeDisabled();
     await act(() => jest.advanceTimersByTimeAsync(SCHREIB_ZEITLIMIT_MS));
-    expect(screen.getByText(de.beendenFehler)).toBeTruthy();
-    expect(screen.getByRole("button", { name: new RegExp(de.ichBinInSicherheit) })).toBeEnabled();
-    expect(aktuelleSeite()).toBe("HilferufStatus");
-    expect(umgebung.backend.dokumentLesen(pfad)?.status).toBe("aktiv");
+    if (art === "scheitert") {
+      expect(screen.getByText(de.beendenFehler)).toBeTruthy();
+      expect(screen.getByRole("button", { name: new RegExp(de.ichBinInSicherheit) })).toBeEnabled();
+      expect(aktuelleSeite()).toBe("HilferufStatus");
+      expect(umgebung.backend.dokumentLesen(pfad)?.status).toBe("aktiv");
+      return;
+    }
+    expect(screen.getByText(de.beendenWartetAufVerbindung)).toBeTruthy();
+    expect(screen.queryByText(de.beendenFehler)).toBeNull();
+    expect(screen.getByRole("button", { name: new RegExp(de.ichBinInSicherheit) })).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(SCHREIB_ZEITLIMIT_MS * 2));
+    if (art === "antwortetNie") {
+      expect(aktuelleSeite()).toBe("HilferufStatus");
+      return;
+    }
+    expect(umgebung.backend.dokumentLesen(pfad)?.status).toBe("beendet");
+    expect(aktuelleSeite()).toBe("Rueckmeldung");
   });
 
   it("refuses to end another user's call and stays", async () => {

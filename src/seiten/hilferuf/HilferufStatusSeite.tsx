@@ -2,7 +2,7 @@ import { type RouteProp, usePreventRemove, useNavigation, useRoute } from "@reac
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Icon, Text } from "react-native-paper";
+import { Appbar, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { dokumentIdGueltig } from "../../daten/dokumentId";
@@ -23,6 +23,9 @@ import { useMontiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { notrufAnrufen } from "../konto/notruf";
 import { type KartenTeil, type KartenZeile, _hilferufStatusKarte } from "./statusKarte";
+import { GanzerKnopf } from "../../ui/GanzerKnopf";
+import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("hilferufStatus");
 
@@ -96,7 +99,7 @@ export function HilferufStatusAnsicht({
   return (
     <View style={styles.seite}>
       <Appbar.Header style={styles.appBar}>
-        <Appbar.Content title={texte.hilferufAktiv} color={farben.weiss} />
+        <AppBarTitel titel={texte.hilferufAktiv} farbe={farben.weiss} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         <ScrollView contentContainerStyle={styles.spalte}>
@@ -116,7 +119,7 @@ export function HilferufStatusAnsicht({
             <Icon source="location-on" size={18} color={farben.grau600} />
             <Text style={styles.hinweis}>{texte.standortLaufendAktualisiert}</Text>
           </View>
-          <Button
+          <Knopf
             mode="contained"
             buttonColor={farben.rot700}
             textColor={farben.weiss}
@@ -125,8 +128,8 @@ export function HilferufStatusAnsicht({
             onPress={notrufWaehlen}
           >
             {texte.anrufen112}
-          </Button>
-          <Button
+          </Knopf>
+          <GanzerKnopf
             mode="outlined"
             icon="check-circle"
             loading={beschaeftigt}
@@ -136,7 +139,7 @@ export function HilferufStatusAnsicht({
             onPress={beenden}
           >
             {texte.ichBinInSicherheit}
-          </Button>
+          </GanzerKnopf>
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -203,7 +206,13 @@ export function HilferufStatusSeite() {
   const _beenden = async () => {
     setBeschaeftigt(true);
     try {
-      await hilferufBeenden(hilferufId);
+      // Offline the end waits for the line instead of failing: it lands once the line is back.
+      await hilferufBeenden(hilferufId, {
+        zuLange: () => {
+          log.info("beendenWartetAufLeitung");
+          if (montiert()) snackbarZeigen(texte.beendenWartetAufVerbindung);
+        },
+      });
       log.info("hilferufBeendet");
     } catch (e) {
       if (!schonBeendet(hilferufId, e)) {
@@ -260,6 +269,6 @@ const styles = StyleSheet.create({
   roterText: { fontSize: 16, fontWeight: "bold", color: farben.rot900, textAlign: "center" },
   hinweisZeile: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 6 },
   hinweis: { fontSize: 13, flexShrink: 1 },
-  knopf: { height: 56 },
+  knopf: { minHeight: 56 },
   knopfText: { fontSize: 18 },
 });

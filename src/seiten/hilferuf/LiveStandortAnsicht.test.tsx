@@ -173,6 +173,22 @@ describe("the live-location view", () => {
     expect(screen.getByText("noch 350 m")).toBeTruthy();
   });
 
+  it.each(["beendet", "abgelaufen"])(
+    "shows the ended box once the call is %s, though the position may no longer be read",
+    async (status) => {
+      const { id } = await rufMitStandort({
+        genauerStandort: new GeoPoint(PERSON.latitude, PERSON.longitude),
+        aktualisiertAm: vor(1_000),
+      });
+      zeigen(id);
+      await screen.findByLabelText("Person in Not");
+      act(() => umgebung.backend.dokumentSetzen(`hilferufe/${id}`, { status }));
+      expect(await screen.findByText(BEENDET_TEXT)).toBeTruthy();
+      expect(screen.queryByText(NICHT_VERFUEGBAR_TEXT)).toBeNull();
+      expect(screen.queryByTestId("karte")).toBeNull();
+    },
+  );
+
   it("shows the fixed message to a viewer whom the backend refuses", async () => {
     const { id } = await rufMitStandort({
       genauerStandort: new GeoPoint(PERSON.latitude, PERSON.longitude),

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { ActivityIndicator, Text } from "react-native-paper";
 
-import { hilferufStandortLesen, hilferufStandortRef } from "../../daten/hilferuf";
+import { hilferufRef, hilferufStandortLesen, hilferufStandortRef } from "../../daten/hilferuf";
 import { dokumentIdGueltig } from "../../daten/dokumentId";
 import { entfernungMeter } from "../../geometrie";
 import { fehlerCode, logger } from "../../log";
@@ -65,7 +65,7 @@ export function LiveStandortInhalt(e: LiveStandortInhaltEigenschaften) {
   if (e.fehlerText !== null || e.beendet) {
     return (
       <View style={stile.hinweisBox}>
-        <Text style={stile.hinweisText}>{e.fehlerText ?? BEENDET_TEXT}</Text>
+        <Text style={stile.hinweisText}>{e.beendet ? BEENDET_TEXT : e.fehlerText}</Text>
       </View>
     );
   }
@@ -119,6 +119,7 @@ function LiveStandortBeobachter({ hilferufId, beiNeuerPosition }: LiveStandortAn
   const [jetztMs, setJetztMs] = useState(() => Date.now());
   const [fehlerText, setFehlerText] = useState<string | null>(null);
   const [beendet, setBeendet] = useState(false);
+  const [rufBeendet, setRufBeendet] = useState(false);
   const [position, setPosition] = useState<PersonenPosition | null>(null);
   const [eigenePosition, setEigenePosition] = useState<PositionsFix | null>(null);
   const steuerungRef = useRef<KartenSteuerung | null>(null);
@@ -164,6 +165,15 @@ function LiveStandortBeobachter({ hilferufId, beiNeuerPosition }: LiveStandortAn
       },
     );
 
+    // An ended call shares no position any more, whatever the position's own stream says.
+    const rufEnde = onSnapshot(
+      hilferufRef(hilferufId),
+      (s) => {
+        if (offen && s.exists() && s.get("status") !== "aktiv") setRufBeendet(true);
+      },
+      (fehler) => log.warnung("rufStromFehler", { code: fehlerCode(fehler) }),
+    );
+
     const eigenePositionHolen = async () => {
       try {
         const dienst = plattform().standort;
@@ -191,6 +201,7 @@ function LiveStandortBeobachter({ hilferufId, beiNeuerPosition }: LiveStandortAn
     return () => {
       offen = false;
       abbestellen();
+      rufEnde();
       clearInterval(uhr);
       steuerungRef.current = null;
     };
@@ -199,7 +210,7 @@ function LiveStandortBeobachter({ hilferufId, beiNeuerPosition }: LiveStandortAn
   return (
     <LiveStandortInhalt
       fehlerText={idGueltig ? fehlerText : NICHT_VERFUEGBAR_TEXT}
-      beendet={beendet}
+      beendet={beendet || rufBeendet}
       position={position}
       eigenePosition={eigenePosition}
       jetztMs={jetztMs}

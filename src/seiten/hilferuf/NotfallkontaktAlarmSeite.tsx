@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { type ReactNode, useEffect, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Icon, Text } from "react-native-paper";
+import { Appbar, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { dokumentIdGueltig } from "../../daten/dokumentId";
@@ -14,6 +14,9 @@ import { useMontiert } from "../../ui/montiert";
 import { notrufAnrufen } from "../konto/notruf";
 import { _kartenLink, koordinatenText } from "./kartenLink";
 import { LiveStandortAnsicht } from "./liveStandortSpaeter";
+import { ZurueckAktion } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("notfallkontakt");
 
@@ -65,8 +68,8 @@ export function NotfallkontaktAlarmAnsicht(e: NotfallkontaktAlarmAnsichtEigensch
   return (
     <View style={styles.seite}>
       <Appbar.Header style={styles.appBar}>
-        <Appbar.BackAction color={farben.weiss} accessibilityLabel="Zurück" onPress={e.zurueck} />
-        <Appbar.Content title="Notfall" color={farben.weiss} />
+        <ZurueckAktion color={farben.weiss} onPress={e.zurueck} />
+        <AppBarTitel titel="Notfall" farbe={farben.weiss} />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         <ScrollView contentContainerStyle={styles.spalte}>
@@ -80,7 +83,7 @@ export function NotfallkontaktAlarmAnsicht(e: NotfallkontaktAlarmAnsichtEigensch
             {`${e.name} hat in Sorvani einen Hilferuf gestartet. Du bist als Notfallkontakt eingetragen.`}
           </Text>
           {e.liveAnsicht}
-          <Button
+          <Knopf
             mode="contained"
             icon="map"
             buttonColor={farben.rot700}
@@ -91,9 +94,9 @@ export function NotfallkontaktAlarmAnsicht(e: NotfallkontaktAlarmAnsichtEigensch
             onPress={e.inKarteOeffnen}
           >
             In Google Maps öffnen
-          </Button>
+          </Knopf>
           {e.telefonVorhanden && (
-            <Button
+            <Knopf
               mode="contained-tonal"
               icon="phone"
               style={styles.knopf}
@@ -102,9 +105,9 @@ export function NotfallkontaktAlarmAnsicht(e: NotfallkontaktAlarmAnsichtEigensch
               onPress={e.personAnrufen}
             >
               {`${e.name} anrufen`}
-            </Button>
+            </Knopf>
           )}
-          <Button
+          <Knopf
             mode="contained"
             icon="phone-in-talk"
             buttonColor={farben.rot700}
@@ -115,7 +118,7 @@ export function NotfallkontaktAlarmAnsicht(e: NotfallkontaktAlarmAnsichtEigensch
             onPress={e.notrufWaehlen}
           >
             112 anrufen
-          </Button>
+          </Knopf>
           <View style={styles.hinweis}>
             <Text>{HINWEIS}</Text>
           </View>

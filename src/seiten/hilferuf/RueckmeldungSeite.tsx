@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from "@react-navigation/nativ
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Chip, HelperText, Icon, Text, TextInput } from "react-native-paper";
+import { Appbar, HelperText, Icon, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import {
@@ -18,6 +18,9 @@ import { fehlerCode, logger } from "../../log";
 import type { Routen } from "../../navigation";
 import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
+import { WahlChip } from "../../ui/AuswahlZeilen";
+import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const log = logger("rueckmeldung");
 
@@ -60,7 +63,7 @@ function FrageSchritt(p: RueckmeldungAnsichtEigenschaften) {
         {p.rolle === "helfer" ? "Danke für deinen Einsatz!" : "Gut, dass du in Sicherheit bist"}
       </Text>
       <Text style={styles.frage}>Wie ist es gelaufen?</Text>
-      <Button
+      <Knopf
         mode="contained"
         icon="thumb-up"
         loading={p.sendet}
@@ -72,8 +75,8 @@ function FrageSchritt(p: RueckmeldungAnsichtEigenschaften) {
         onPress={p.allesOk}
       >
         Alles in Ordnung
-      </Button>
-      <Button
+      </Knopf>
+      <Knopf
         mode="outlined"
         icon="flag"
         contentStyle={styles.hoch56}
@@ -82,10 +85,10 @@ function FrageSchritt(p: RueckmeldungAnsichtEigenschaften) {
         onPress={p.problemMelden}
       >
         Problem melden
-      </Button>
-      <Button mode="text" disabled={p.sendet} onPress={p.ueberspringen}>
+      </Knopf>
+      <Knopf mode="text" disabled={p.sendet} onPress={p.ueberspringen}>
         Überspringen
-      </Button>
+      </Knopf>
     </>
   );
 }
@@ -98,17 +101,13 @@ function ProblemSchritt(p: RueckmeldungAnsichtEigenschaften) {
       </Text>
       <View style={styles.gruende}>
         {RUECKMELDUNG_GRUENDE.map((g) => (
-          <Chip
+          <WahlChip
             key={g.schluessel}
-            mode="outlined"
-            selected={p.grund === g.schluessel}
-            showSelectedCheck
-            disabled={p.sendet}
-            style={styles.chip}
-            onPress={() => p.grundWaehlen(g.schluessel)}
-          >
-            {g.text}
-          </Chip>
+            text={g.text}
+            gewaehlt={p.grund === g.schluessel}
+            deaktiviert={p.sendet}
+            onWahl={() => p.grundWaehlen(g.schluessel)}
+          />
         ))}
       </View>
       <View>
@@ -131,7 +130,7 @@ function ProblemSchritt(p: RueckmeldungAnsichtEigenschaften) {
       <Text style={styles.hinweis}>
         Bei einer Straftat oder akuter Gefahr wende dich bitte an die Polizei (110).
       </Text>
-      <Button
+      <Knopf
         mode="contained"
         buttonColor={farben.rot700}
         textColor={farben.weiss}
@@ -143,10 +142,10 @@ function ProblemSchritt(p: RueckmeldungAnsichtEigenschaften) {
         onPress={p.problemSenden}
       >
         {p.sendet ? "" : "Meldung senden"}
-      </Button>
-      <Button mode="text" disabled={p.sendet} onPress={p.zurueck}>
+      </Knopf>
+      <Knopf mode="text" disabled={p.sendet} onPress={p.zurueck}>
         Zurück
-      </Button>
+      </Knopf>
     </>
   );
 }
@@ -170,14 +169,14 @@ function GesendetSchritt(p: RueckmeldungAnsichtEigenschaften) {
           ? "Wir prüfen jede Meldung. Bei Missbrauch wird der betroffene Zugang gesperrt."
           : "Schön, dass alles gut gegangen ist."}
       </Text>
-      <Button
+      <Knopf
         mode="contained"
         contentStyle={styles.hoch56}
         labelStyle={styles.text18}
         onPress={p.zurStartseite}
       >
         Zur Startseite
-      </Button>
+      </Knopf>
     </>
   );
 }
@@ -186,7 +185,7 @@ export function RueckmeldungAnsicht(p: RueckmeldungAnsichtEigenschaften) {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        <Appbar.Content title="Nach dem Einsatz" />
+        <AppBarTitel titel="Nach dem Einsatz" />
       </Appbar.Header>
       <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
         <ScrollView contentContainerStyle={styles.spalte} keyboardShouldPersistTaps="handled">
@@ -203,9 +202,9 @@ export function RueckmeldungAnsicht(p: RueckmeldungAnsichtEigenschaften) {
               <Text style={styles.text16} accessibilityRole="alert">
                 {WARTET_AUF_VERBINDUNG}
               </Text>
-              <Button mode="outlined" contentStyle={styles.hoch56} onPress={p.zurStartseite}>
+              <Knopf mode="outlined" contentStyle={styles.hoch56} onPress={p.zurStartseite}>
                 Zur Startseite
-              </Button>
+              </Knopf>
             </>
           )}
         </ScrollView>
@@ -294,7 +293,6 @@ const styles = StyleSheet.create({
   hoch56: { height: 56 },
   hoch64: { height: 64 },
   gruende: { gap: 8 },
-  chip: { alignSelf: "stretch" },
   kommentar: { minHeight: 112 },
   zaehler: { textAlign: "right" },
   hinweis: { fontSize: 13, color: farben.grau600 },

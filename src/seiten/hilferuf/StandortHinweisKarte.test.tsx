@@ -57,7 +57,7 @@ describe("the location hint card", () => {
 
   it.each([
     ["its button", () => fireEvent.press(screen.getByText(de.weiterKnopf))],
-    ["a tap outside", () => fireEvent.press(screen.getByLabelText("Close modal"))],
+    ["a tap outside", () => fireEvent.press(screen.getByLabelText(de.abbrechenKnopf))],
   ])("opens the app's settings after the dialog is closed by %s", async (_fall, schliessen) => {
     await karteZeigen("whileInUse");
     fireEvent.press(screen.getByRole("button", { name: de.standortImmerZulassen }));

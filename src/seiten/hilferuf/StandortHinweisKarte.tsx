@@ -1,12 +1,14 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Card, Dialog, Icon, Text } from "react-native-paper";
+import { Card, Icon, Text } from "react-native-paper";
 
 import { fehlerCode, logger } from "../../log";
 import { plattform } from "../../plattform";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
+import { Dialog } from "../../ui/Dialog";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("standortHinweis");
 
@@ -27,9 +29,9 @@ function _erlaubnisDialog(texte: AppLocalizations) {
         <Text>{texte.standortImmerAnleitung}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="contained" onPress={_dialogSchliessen}>
+        <Knopf mode="contained" onPress={_dialogSchliessen}>
           {texte.weiterKnopf}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );
@@ -76,9 +78,9 @@ export function StandortHinweisKarte() {
           <Icon source="my-location" size={24} color={farben.blau500} />
           <Text style={styles.text}>{texte.standortImmerErklaerung}</Text>
         </View>
-        <Button mode="text" style={styles.knopf} onPress={() => void _einstellungenOeffnen()}>
+        <Knopf mode="text" style={styles.knopf} onPress={() => void _einstellungenOeffnen()}>
           {texte.standortImmerZulassen}
-        </Button>
+        </Knopf>
       </View>
     </Card>
   );

@@ -1,8 +1,9 @@
 import { StyleSheet } from "react-native";
-import { Button, Text, TextInput } from "react-native-paper";
+import { Text, TextInput } from "react-native-paper";
 
 import { texteAusKontext } from "../../texte/katalog";
 import { anmeldeStile, FehlerZeile, HauptKnopf } from "./AnmeldeTeile";
+import { Knopf } from "../../ui/Knopf";
 
 interface Eigenschaften {
   readonly smsCode: string;
@@ -51,14 +52,14 @@ export function AnmeldeCodeAnsicht({
 
       <HauptKnopf text={texte.bestaetigenKnopf} beschaeftigt={beschaeftigt} onPress={onBestaetigen} />
 
-      <Button
+      <Knopf
         mode="text"
         contentStyle={anmeldeStile.knopfInhalt}
         disabled={beschaeftigt}
         onPress={onNummerAendern}
       >
         {texte.andereNummerEingeben}
-      </Button>
+      </Knopf>
     </>
   );
 }

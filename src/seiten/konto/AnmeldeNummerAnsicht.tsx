@@ -1,11 +1,13 @@
 import { StyleSheet, View } from "react-native";
-import { Button, HelperText, Text, TextInput } from "react-native-paper";
+import { HelperText, Text, TextInput } from "react-native-paper";
 
 import { texteAusKontext } from "../../texte/katalog";
 import { AuswahlFeld } from "../../ui/AuswahlFeld";
 import { farben } from "../../ui/farben";
 import { _gewaehlteVorwahl, _laender, landEintrag } from "./anmeldung";
 import { anmeldeStile, FehlerZeile, HauptKnopf } from "./AnmeldeTeile";
+import { Knopf } from "../../ui/Knopf";
+import { nurZierde } from "../../ui/nurZierde";
 
 interface Eigenschaften {
   readonly land: string;
@@ -55,7 +57,7 @@ export function AnmeldeNummerAnsicht({
           returnKeyType="send"
           autoComplete="tel"
           disabled={beschaeftigt}
-          left={<TextInput.Icon icon="phone" />}
+          left={<TextInput.Icon icon="phone" {...nurZierde} />}
           right={<TextInput.Affix text={`${_gewaehlteVorwahl(land)} `} />}
           testID="nummerFeld"
         />
@@ -70,15 +72,15 @@ export function AnmeldeNummerAnsicht({
             {texte.soKlapptEs}
           </Text>
           <Text style={styles.anleitung}>{texte.anmeldungBrowserAnleitung}</Text>
-          <Button
+          <Knopf
             mode="outlined"
             icon="open-in-new"
             contentStyle={anmeldeStile.knopfInhalt}
             onPress={onStandardAppsOeffnen}
           >
             {texte.standardAppsOeffnen}
-          </Button>
-          <Button
+          </Knopf>
+          <Knopf
             mode="contained"
             icon="refresh"
             buttonColor={farben.rot700}
@@ -88,7 +90,7 @@ export function AnmeldeNummerAnsicht({
             onPress={onSenden}
           >
             {texte.erneutVersuchen}
-          </Button>
+          </Knopf>
         </View>
       )}
 

@@ -1,16 +1,17 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StyleSheet } from "react-native";
-import { Appbar, Button } from "react-native-paper";
+import { Appbar } from "react-native-paper";
 
 import type { Routen } from "../../navigation";
 import { texteAusKontext } from "../../texte/katalog";
 import { SymbolSeite } from "../../ui/SymbolSeite";
+import { useZurueckSchritt } from "../../ui/zurueck";
 import { anmeldeFehlerMeldung } from "./anmeldung";
 import { AnmeldeCodeAnsicht } from "./AnmeldeCodeAnsicht";
 import { AnmeldeNummerAnsicht } from "./AnmeldeNummerAnsicht";
-import { anmeldeStile } from "./AnmeldeTeile";
 import { _standardAppsEinstellungenOeffnen, useAnmeldung } from "./useAnmeldung";
+import { GanzerKnopf } from "../../ui/GanzerKnopf";
 
 export function AnmeldeSeite() {
   const texte = texteAusKontext();
@@ -18,6 +19,7 @@ export function AnmeldeSeite() {
   const anmeldung = useAnmeldung();
   const z = anmeldung.zustand;
   const codePhase = z.verifizierungsId !== null;
+  useZurueckSchritt(codePhase && !z.beschaeftigt, anmeldung.nummerAendern);
   const fehlerMeldung = z.fehler === null ? null : anmeldeFehlerMeldung(z.fehler, texte);
 
   return (
@@ -60,14 +62,9 @@ export function AnmeldeSeite() {
         />
       )}
 
-      <Button
-        mode="text"
-        icon="help"
-        contentStyle={anmeldeStile.knopfInhalt}
-        onPress={() => navigation.push("Hilfe")}
-      >
+      <GanzerKnopf mode="text" icon="help" onPress={() => navigation.push("Hilfe")}>
         {texte.anmeldeProblemeHilfe}
-      </Button>
+      </GanzerKnopf>
     </SymbolSeite>
   );
 }

@@ -1,8 +1,9 @@
 // Pieces both steps of the sign-in show.
 import { ActivityIndicator, StyleSheet } from "react-native";
-import { Button, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 
 import { farben } from "../../ui/farben";
+import { Knopf } from "../../ui/Knopf";
 
 export function FehlerZeile({ meldung }: { meldung: string | null }) {
   if (meldung === null) return null;
@@ -24,7 +25,7 @@ export function HauptKnopf({
   onPress: () => void;
 }) {
   return (
-    <Button
+    <Knopf
       mode="contained"
       buttonColor={farben.rot700}
       textColor={farben.weiss}
@@ -36,7 +37,7 @@ export function HauptKnopf({
       style={beschaeftigt ? styles.beschaeftigt : undefined}
     >
       {beschaeftigt ? <ActivityIndicator size="small" color={farben.weiss} /> : text}
-    </Button>
+    </Knopf>
   );
 }
 

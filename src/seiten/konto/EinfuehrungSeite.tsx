@@ -8,11 +8,12 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { Button, Icon, Text } from "react-native-paper";
+import { Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { farben } from "../../ui/farben";
+import { Knopf } from "../../ui/Knopf";
 
 export type EinfuehrungsTexte = Pick<
   AppLocalizations,
@@ -103,7 +104,7 @@ export function EinfuehrungSeite({
   return (
     <SafeAreaView style={styles.seite}>
       <View style={styles.oben}>
-        <Button onPress={schliessen}>{texte.ueberspringenKnopf}</Button>
+        <Knopf onPress={schliessen}>{texte.ueberspringenKnopf}</Knopf>
       </View>
       <ScrollView
         ref={seitenSteuerung}
@@ -119,8 +120,14 @@ export function EinfuehrungSeite({
         }}
         style={styles.flex}
       >
-        {karten.map((k) => (
-          <View key={k.icon} style={[styles.karte, kartenBreite > 0 && { width: kartenBreite }]}>
+        {karten.map((k, i) => (
+          // Pages off the screen stay out of a screen reader's way.
+          <View
+            key={k.icon}
+            aria-hidden={i !== aktuelleSeite}
+            importantForAccessibility={i === aktuelleSeite ? "auto" : "no-hide-descendants"}
+            style={[styles.karte, kartenBreite > 0 && { width: kartenBreite }]}
+          >
             <View style={styles.kreis}>
               <Icon source={k.icon} size={72} color={farben.weiss} />
             </View>
@@ -138,7 +145,7 @@ export function EinfuehrungSeite({
           />
         ))}
       </View>
-      <Button
+      <Knopf
         mode="contained"
         style={styles.knopf}
         contentStyle={styles.knopfInhalt}
@@ -146,7 +153,7 @@ export function EinfuehrungSeite({
         onPress={_weiterOderSchliessen}
       >
         {letzte ? texte.fertigKnopf : texte.weiterKnopf}
-      </Button>
+      </Knopf>
     </SafeAreaView>
   );
 }

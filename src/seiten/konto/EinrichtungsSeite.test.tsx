@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
 import { FieldValue } from "../../plattform/firestore";
@@ -70,7 +70,7 @@ describe("the first-run wizard", () => {
     fireEvent.press(screen.getByLabelText(de.datenschutzZustimmung));
     expect(screen.getByLabelText(de.weiterKnopf)).toBeDisabled();
     fireEvent.press(screen.getByLabelText(de.nutzungsbedingungenAkzeptieren));
-    fireEvent(screen.getByLabelText(de.ichMoechteAuchHelfen), "valueChange", false);
+    fireEvent.press(screen.getByLabelText(de.ichMoechteAuchHelfen));
     fireEvent.press(screen.getByLabelText(de.weiterKnopf));
     await screen.findByText(de.zweiErlaubnisse);
     fireEvent.press(screen.getByLabelText(de.losGehts));
@@ -103,6 +103,27 @@ describe("the first-run wizard", () => {
     fireEvent.changeText(screen.getByLabelText(de.einladungscodeFreiwillig), "");
     expect(screen.queryByText(de.einladungscodeUnbekannt)).toBeNull();
   });
+
+  it.each([
+    ["refused", "denied", false],
+    ["allowed", "authorized", true],
+  ] as const)(
+    "on a new phone asks for notifications for real and shows the answer: %s",
+    async (_fall, antwort, erlaubt) => {
+      const { telefon } = await assistent();
+      telefon.benachrichtigungen.erlaubnis = "denied";
+      telefon.benachrichtigungen.erlaubnisAntwort = antwort;
+      // The push client's answer on Android, whatever the user said.
+      jest.spyOn(telefon.plattform.messaging, "requestPermission").mockResolvedValue("authorized");
+      await bisZuDenErlaubnissen();
+      const knopf = `${de.erlaubenKnopf}: ${de.benachrichtigungenTitel}`;
+      fireEvent.press(screen.getByLabelText(knopf));
+      await waitFor(() => expect(telefon.benachrichtigungen.erlaubnisGefragt).toBe(1));
+      if (erlaubt) await waitFor(() => expect(screen.queryByLabelText(knopf)).toBeNull());
+      else expect(screen.getByLabelText(knopf)).toBeTruthy();
+      expect(telefon.benachrichtigungen.erlaubnis).toBe(antwort);
+    },
+  );
 
   it("shows a failure and stays on the last step when the write fails", async () => {
     const { telefon } = await assistent();

@@ -2,21 +2,11 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { createElement, useEffect, useState } from "react";
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from "react-native";
-import {
-  Button,
-  Card,
-  Checkbox,
-  Dialog,
-  Divider,
-  Icon,
-  ProgressBar,
-  Switch,
-  Text,
-  TextInput,
-} from "react-native-paper";
+import { Card, Divider, Icon, ProgressBar, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { mitZeitlimit } from "../../daten/hilferuf";
+import { benachrichtigungsErlaubnisAnfragen } from "../../dienste/benachrichtigungsDienst";
 import { codeAusText, codeFehlerText, empfehlungEinloesen } from "../../daten/empfehlung";
 import { fehlerCode, logger } from "../../log";
 import type { Routen } from "../../navigation";
@@ -28,6 +18,10 @@ import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
 import { appEinstellungenOeffnen } from "../hilferuf/StandortHinweisKarte";
+import { HakenZeile, SchalterZeile } from "../../ui/AuswahlZeilen";
+import { Dialog } from "../../ui/Dialog";
+import { useZurueckSchritt } from "../../ui/zurueck";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("einrichtung");
 const icon = require("../../../assets/icon/icon.png") as number;
@@ -62,9 +56,9 @@ function EinladungsDialog({ name, texte }: { name: string; texte: AppLocalizatio
         <Text>{name ? texte.eingeladenVonName(name) : texte.duWurdestEingeladen}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="contained" buttonColor={farben.rot700} onPress={_dialogSchliessen}>
+        <Knopf mode="contained" buttonColor={farben.rot700} onPress={_dialogSchliessen}>
           {texte.weiterKnopf}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );
@@ -117,13 +111,8 @@ export function EinrichtungsSeite() {
 
   const _benachrichtigungenErlauben = async () => {
     try {
-      const status = await plattform().messaging.requestPermission({
-        alert: true,
-        badge: true,
-        sound: true,
-        provisional: false,
-      });
-      if (montiert()) setBenachrichtigungenErlaubt(status === "authorized" || status === "provisional");
+      const erlaubt = await benachrichtigungsErlaubnisAnfragen();
+      if (montiert()) setBenachrichtigungenErlaubt(erlaubt);
     } catch (e) {
       log.warnung("benachrichtigungsAnfrageFehlgeschlagen", { code: fehlerCode(e) });
       if (montiert()) setBenachrichtigungenErlaubt(false);
@@ -180,6 +169,8 @@ export function EinrichtungsSeite() {
     else setSchritt(schritt + 1);
   };
 
+  useZurueckSchritt(schritt > 0 && !beschaeftigt, () => setSchritt((s) => Math.max(0, s - 1)));
+
   const gesperrt = beschaeftigt || (schritt === 1 && !(datenschutzAkzeptiert && bedingungenAkzeptiert));
 
   const willkommen = (
@@ -228,15 +219,8 @@ export function EinrichtungsSeite() {
     art: "datenschutz" | "nutzungsbedingungen",
   ) => (
     <View style={styles.zeile}>
-      <Checkbox.Android
-        status={wert ? "checked" : "unchecked"}
-        onPress={() => setzen(!wert)}
-        accessibilityLabel={text}
-      />
-      <Text style={styles.punktText} onPress={() => setzen(!wert)}>
-        {text}
-      </Text>
-      <Button onPress={() => navigation.push("Rechtstext", { art })}>{texte.lesenKnopf}</Button>
+      <HakenZeile text={text} wert={wert} onWert={setzen} />
+      <Knopf onPress={() => navigation.push("Rechtstext", { art })}>{texte.lesenKnopf}</Knopf>
     </View>
   );
 
@@ -247,17 +231,12 @@ export function EinrichtungsSeite() {
       {punkt("notifications-active", texte.notfallkontakteStandortErklaerung)}
       {punkt("volunteer-activism", texte.helferStandortErklaerung)}
       {punkt("delete-outline", texte.standortWirdGeloescht)}
-      <View style={styles.zeile}>
-        <View style={styles.flex}>
-          <Text style={styles.schalterTitel}>{texte.ichMoechteAuchHelfen}</Text>
-          <Text>{texte.spaeterInEinstellungenAendern}</Text>
-        </View>
-        <Switch
-          value={helferSchalter}
-          onValueChange={setHelferSchalter}
-          accessibilityLabel={texte.ichMoechteAuchHelfen}
-        />
-      </View>
+      <SchalterZeile
+        titel={texte.ichMoechteAuchHelfen}
+        beschreibung={texte.spaeterInEinstellungenAendern}
+        wert={helferSchalter}
+        onWert={setHelferSchalter}
+      />
       <Divider />
       {haken(datenschutzAkzeptiert, setDatenschutz, texte.datenschutzZustimmung, "datenschutz")}
       {haken(
@@ -286,9 +265,9 @@ export function EinrichtungsSeite() {
         {erlaubt === true ? (
           <Icon source="check-circle" size={32} color={farben.gruen700} />
         ) : (
-          <Button mode="outlined" onPress={anfragen} accessibilityLabel={`${texte.erlaubenKnopf}: ${titel}`}>
+          <Knopf mode="outlined" onPress={anfragen} accessibilityLabel={`${texte.erlaubenKnopf}: ${titel}`}>
             {texte.erlaubenKnopf}
-          </Button>
+          </Knopf>
         )}
       </Card.Content>
     </Card>
@@ -333,12 +312,12 @@ export function EinrichtungsSeite() {
       <View style={styles.luecke12} />
       <View style={styles.knopfReihe}>
         {schritt > 0 && (
-          <Button disabled={beschaeftigt} onPress={() => setSchritt(schritt - 1)}>
+          <Knopf disabled={beschaeftigt} onPress={() => setSchritt(schritt - 1)}>
             {texte.zurueckKnopf}
-          </Button>
+          </Knopf>
         )}
         <View style={styles.flex} />
-        <Button
+        <Knopf
           mode="contained"
           disabled={gesperrt}
           onPress={_weiter}
@@ -354,7 +333,7 @@ export function EinrichtungsSeite() {
           ) : (
             texte.weiterKnopf
           )}
-        </Button>
+        </Knopf>
       </View>
     </SafeAreaView>
   );

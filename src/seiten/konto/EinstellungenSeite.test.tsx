@@ -46,7 +46,7 @@ describe("the settings screen", () => {
     expect(gewaehlteSegmente()).toEqual(["1 km"]);
     expect(screen.queryByText(de.vonBeschriftung)).toBeNull();
 
-    fireEvent(screen.getByLabelText(de.ruhezeitenTitel), "valueChange", true);
+    fireEvent.press(screen.getByLabelText(de.ruhezeitenTitel));
     expect(await screen.findByText("22:00 Uhr")).toBeTruthy();
     expect(screen.getByText("07:00 Uhr")).toBeTruthy();
     expect(gespeichert(uid)?.ruhezeitAktiv).toBe(true);
@@ -83,7 +83,7 @@ describe("the settings screen", () => {
 
   it("turning helping off hides its rows and keeps the emergency rows; a failure is shown", async () => {
     const { telefon, uid } = await einstellungenZeigen();
-    fireEvent(screen.getByLabelText(de.alsHelferBereit), "valueChange", false);
+    fireEvent.press(screen.getByLabelText(de.alsHelferBereit));
     await waitFor(() => expect(screen.queryByText(de.umkreisTitel)).not.toBeOnTheScreen());
     expect(screen.queryByText(de.vollbildAlarm)).toBeNull();
     expect(screen.getByText(de.helferAusErklaerung)).toBeTruthy();
@@ -92,7 +92,7 @@ describe("the settings screen", () => {
     expect(gespeichert(uid)?.helferAktiv).toBe(false);
 
     jest.spyOn(telefon.plattform.firestore, "setDoc").mockRejectedValue(new Error("offline"));
-    fireEvent(screen.getByLabelText(de.alsHelferBereit), "valueChange", true);
+    fireEvent.press(screen.getByLabelText(de.alsHelferBereit));
     expect(await screen.findByText(de.speichernFehler)).toBeTruthy();
   });
 

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { useState } from "react";
-import { Button, Dialog, Divider, List, Portal, SegmentedButtons, Switch, Text } from "react-native-paper";
+import { Divider, List, Portal, Text } from "react-native-paper";
 
 import { nutzerDokumentErgaenzen, useEigenesNutzerDokument } from "../../daten/nutzerProfil";
 import { _vollbildErlaubnisAnfragen } from "../../dienste/benachrichtigungsDienst";
@@ -32,6 +32,9 @@ import {
   versionsText,
 } from "./einstellungen";
 import { SprachZeile } from "./SprachZeile";
+import { SchalterZeile, Segmente } from "../../ui/AuswahlZeilen";
+import { Dialog } from "../../ui/Dialog";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("einstellungen");
 
@@ -47,8 +50,8 @@ function LoeschRueckfrage(p: { t: AppLocalizations; onAntwort: (ja: boolean) => 
         <Text>{t.kontoLoeschenErklaerung}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Button>
-        <Button
+        <Knopf onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Knopf>
+        <Knopf
           mode="contained"
           buttonColor={farben.rot900}
           textColor={farben.weiss}
@@ -58,7 +61,7 @@ function LoeschRueckfrage(p: { t: AppLocalizations; onAntwort: (ja: boolean) => 
           }}
         >
           {t.endgueltigLoeschen}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );
@@ -87,18 +90,6 @@ export interface EinstellungenAktionen {
   readonly onRechtstext: (art: Rechtstextart) => void;
   readonly onAbmelden: () => void;
   readonly onLoeschen: () => void;
-}
-
-function Schalter(p: { wert: boolean; titel: string; onWert: (wert: boolean) => void }) {
-  return (
-    <Switch
-      value={p.wert}
-      onValueChange={p.onWert}
-      accessibilityLabel={p.titel}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: p.wert }}
-    />
-  );
 }
 
 export function EinstellungenAnsicht({ e, a }: { e: HelferEinstellungen; a: EinstellungenAktionen }) {
@@ -141,33 +132,36 @@ export function EinstellungenAnsicht({ e, a }: { e: HelferEinstellungen; a: Eins
   return (
     <ScrollView contentContainerStyle={styles.liste}>
       <_AbschnittsTitel text={t.alsHelfer} />
-      <List.Item
-        title={t.alsHelferBereit}
-        description={e.helferAktiv ? t.helferBereitErklaerung : t.helferAusErklaerung}
-        descriptionNumberOfLines={3}
-        right={() => <Schalter wert={e.helferAktiv} titel={t.alsHelferBereit} onWert={a.onHelfer} />}
+      <SchalterZeile
+        titel={t.alsHelferBereit}
+        beschreibung={e.helferAktiv ? t.helferBereitErklaerung : t.helferAusErklaerung}
+        beschreibungZeilen={3}
+        wert={e.helferAktiv}
+        onWert={a.onHelfer}
       />
       {e.helferAktiv ? (
         <>
           {zeile(t.vollbildAlarm, t.vollbildAlarmBeschreibung, "fullscreen", a.onVollbild)}
           <List.Item title={t.umkreisTitel} description={t.umkreisErklaerung} descriptionNumberOfLines={3} />
-          <SegmentedButtons
-            style={styles.segmente}
-            value={String(e.umkreisMeter)}
-            onValueChange={(wert) => a.onUmkreis(Number(wert))}
-            buttons={umkreisWahl.map((u) => ({
-              value: String(u.meter),
-              label: u.label,
-              accessibilityLabel: `${t.umkreisTitel} ${u.label}`,
-              checkedColor: farben.rot700,
-            }))}
-          />
+          <View style={styles.segmente}>
+            <Segmente
+              wert={String(e.umkreisMeter)}
+              onWert={(wert) => a.onUmkreis(Number(wert))}
+              farbe={farben.rot700}
+              optionen={umkreisWahl.map((u) => ({
+                wert: String(u.meter),
+                label: u.label,
+                accessibilityLabel: `${t.umkreisTitel} ${u.label}`,
+              }))}
+            />
+          </View>
           <View style={styles.luecke8} />
-          <List.Item
-            title={t.ruhezeitenTitel}
-            description={t.ruhezeitErklaerung}
-            descriptionNumberOfLines={3}
-            right={() => <Schalter wert={e.ruhezeitAktiv} titel={t.ruhezeitenTitel} onWert={a.onRuhezeit} />}
+          <SchalterZeile
+            titel={t.ruhezeitenTitel}
+            beschreibung={t.ruhezeitErklaerung}
+            beschreibungZeilen={3}
+            wert={e.ruhezeitAktiv}
+            onWert={a.onRuhezeit}
           />
           {e.ruhezeitAktiv ? (
             <>

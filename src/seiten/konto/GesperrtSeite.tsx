@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StyleSheet } from "react-native";
-import { Button, Card, Icon, Text } from "react-native-paper";
+import { Card, Icon, Text } from "react-native-paper";
 
 import { logger } from "../../log";
 import type { Routen } from "../../navigation";
@@ -10,6 +10,7 @@ import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { SymbolSeite } from "../../ui/SymbolSeite";
 import { notrufAnrufen } from "./notruf";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("gesperrt");
 
@@ -37,7 +38,7 @@ export function GesperrtSeite({ sperrGrund }: { sperrGrund: string | null }) {
           </Card.Content>
         </Card>
       )}
-      <Button
+      <Knopf
         mode="contained"
         icon={({ color }) => <Icon source="phone" size={32} color={color} />}
         buttonColor={farben.bernstein700}
@@ -47,8 +48,8 @@ export function GesperrtSeite({ sperrGrund }: { sperrGrund: string | null }) {
         onPress={() => void notrufAnrufen(montiert)}
       >
         Im Notfall: 112 anrufen
-      </Button>
-      <Button
+      </Knopf>
+      <Knopf
         mode="outlined"
         icon="support-agent"
         contentStyle={styles.supportInhalt}
@@ -56,18 +57,13 @@ export function GesperrtSeite({ sperrGrund }: { sperrGrund: string | null }) {
         onPress={() => navigation.push("SupportFormular", { kategorie: "gesperrt" })}
       >
         Support kontaktieren
-      </Button>
-      <Button
-        mode="text"
-        icon="help"
-        contentStyle={styles.textKnopf}
-        onPress={() => navigation.push("Hilfe")}
-      >
+      </Knopf>
+      <Knopf mode="text" icon="help" contentStyle={styles.textKnopf} onPress={() => navigation.push("Hilfe")}>
         Hilfe & FAQ
-      </Button>
-      <Button mode="text" contentStyle={styles.textKnopf} onPress={abmelden}>
+      </Knopf>
+      <Knopf mode="text" contentStyle={styles.textKnopf} onPress={abmelden}>
         Abmelden
-      </Button>
+      </Knopf>
     </SymbolSeite>
   );
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Button, Dialog, Divider, HelperText, IconButton, List, Text, TextInput } from "react-native-paper";
+import { Divider, HelperText, IconButton, List, Text, TextInput } from "react-native-paper";
 
 import { useEigenesNutzerDokument } from "../../daten/nutzerProfil";
 import {
@@ -23,6 +23,9 @@ import { farben } from "../../ui/farben";
 import { useMontiert } from "../../ui/montiert";
 import { NutzerDokumentRahmen } from "../../ui/NutzerDokumentRahmen";
 import { snackbarZeigen } from "../../ui/SnackbarHost";
+import { Dialog } from "../../ui/Dialog";
+import { stile as zielStile } from "../../ui/ZurueckAktion";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("notfallkontakte");
 
@@ -100,10 +103,10 @@ function KontaktDialog(p: {
         ) : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Button>
-        <Button mode="contained" onPress={_kontaktUebernehmen}>
+        <Knopf onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Knopf>
+        <Knopf mode="contained" onPress={_kontaktUebernehmen}>
           {t.speichernKnopf}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );
@@ -134,8 +137,8 @@ function NamensDialog(p: { t: DialogTexte; name: string; onFertig: (name: string
         </View>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Button>
-        <Button
+        <Knopf onPress={_dialogSchliessen}>{t.abbrechenKnopf}</Knopf>
+        <Knopf
           mode="contained"
           onPress={() => {
             p.onFertig(name.trim());
@@ -143,7 +146,7 @@ function NamensDialog(p: { t: DialogTexte; name: string; onFertig: (name: string
           }}
         >
           {t.speichernKnopf}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );
@@ -184,19 +187,20 @@ export function NotfallkontakteAnsicht({ daten, ...p }: NotfallkontakteAnsichtEi
         </Text>
       ) : null}
       {daten.kontakte.map((k, index) => (
-        <List.Item
-          key={`${index}-${k.nummer}`}
-          title={k.name}
-          description={k.nummer}
-          left={(i) => <List.Icon {...i} icon="contact-phone" />}
-          right={() => (
-            <IconButton
-              icon="delete"
-              accessibilityLabel={`${t.entfernenKnopf}: ${k.name}`}
-              onPress={() => p.onEntfernen(index)}
-            />
-          )}
-        />
+        // A plain row: only its delete button acts, so the row itself is not a (disabled) control.
+        <View key={`${index}-${k.nummer}`} style={styles.kontakt}>
+          <List.Icon icon="contact-phone" />
+          <View style={styles.fuellen}>
+            <Text variant="bodyLarge">{k.name}</Text>
+            <Text variant="bodyMedium">{k.nummer}</Text>
+          </View>
+          <IconButton
+            icon="delete"
+            style={zielStile.ziel}
+            accessibilityLabel={`${t.entfernenKnopf}: ${k.name}`}
+            onPress={() => p.onEntfernen(index)}
+          />
+        </View>
       ))}
       {daten.kontakte.length < MAX_NOTFALLKONTAKTE ? (
         <List.Item
@@ -224,9 +228,9 @@ function LadeFehler({ nochmal }: { nochmal: () => void }) {
       <Text style={styles.erklaerung} accessibilityRole="alert">
         {t.notfallkontakteLadenFehler}
       </Text>
-      <Button mode="contained" onPress={nochmal}>
+      <Knopf mode="contained" onPress={nochmal}>
         {t.erneutVersuchen}
-      </Button>
+      </Knopf>
     </View>
   );
 }
@@ -343,6 +347,14 @@ const styles = StyleSheet.create({
   erklaerung: { fontSize: 16, paddingHorizontal: 16, paddingBottom: 8 },
   zaehler: { fontWeight: "700", fontSize: 14, color: farben.rot700, paddingHorizontal: 16, paddingTop: 16 },
   rot: { color: farben.rot700 },
+  kontakt: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    paddingLeft: 16,
+    paddingRight: 8,
+    minHeight: 56,
+  },
   hinweis: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
-import { ScrollView, StyleSheet } from "react-native";
-import { Dialog, List, RadioButton } from "react-native-paper";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { List } from "react-native-paper";
 
 import { type AppLocalizations, gewaehlteSprache, sprachNamen, texteAusKontext } from "../../texte/katalog";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
@@ -11,6 +11,8 @@ import {
   sprachZeileUntertitel,
   spracheSpeichern,
 } from "./sprachwahl";
+import { RadioZeile } from "../../ui/AuswahlZeilen";
+import { Dialog } from "../../ui/Dialog";
 
 const sprachReihe = Object.entries(sprachNamen) as readonly [string, string][];
 
@@ -20,18 +22,19 @@ function SprachDialog(p: { titel: string; wieHandy: string; wert: string; onWahl
       <Dialog.Title accessibilityRole="header">{p.titel}</Dialog.Title>
       <Dialog.ScrollArea>
         <ScrollView>
-          <RadioButton.Group
-            value={p.wert}
-            onValueChange={(neu) => {
-              p.onWahl(neu);
-              _dialogSchliessen();
-            }}
-          >
-            <RadioButton.Item value={HANDY} label={p.wieHandy} mode="android" />
-            {sprachReihe.map(([code, name]) => (
-              <RadioButton.Item key={code} value={code} label={name} mode="android" />
+          <View role="radiogroup">
+            {([[HANDY, p.wieHandy], ...sprachReihe] as const).map(([code, name]) => (
+              <RadioZeile
+                key={code}
+                text={name}
+                gewaehlt={code === p.wert}
+                onWahl={() => {
+                  p.onWahl(code);
+                  _dialogSchliessen();
+                }}
+              />
             ))}
-          </RadioButton.Group>
+          </View>
         </ScrollView>
       </Dialog.ScrollArea>
     </Dialog>

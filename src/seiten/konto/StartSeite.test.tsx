@@ -108,6 +108,18 @@ describe("the start screen's actions", () => {
     expect(screen.queryByText("Bitte selbst 112 wählen")).toBeNull();
   });
 
+  it("takes a second tap on the countdown's Abbrechen, which lies over 112, for no call of 112", async () => {
+    const { telefon } = await startseiteZeigen();
+    fireEvent.press(screen.getByRole("button", { name: de.hilfeRufenKnopf }));
+    fireEvent.press(await screen.findByRole("button", { name: de.abbrechenKnopf }));
+    fireEvent.press(await screen.findByRole("button", { name: de.anrufen112 }));
+    await act(() => new Promise((fertig) => setTimeout(fertig, 0)));
+    expect(telefon.geoeffneteUrls).toEqual([]);
+    await act(() => new Promise((fertig) => setTimeout(fertig, 600)));
+    fireEvent.press(screen.getByRole("button", { name: de.anrufen112 }));
+    await waitFor(() => expect(telefon.geoeffneteUrls).toEqual(["tel:112"]));
+  });
+
   it("explains how to dial 112 without a phone app, and closes on Verstanden", async () => {
     const { telefon } = await startseiteZeigen();
     telefon.kannOeffnen.delete("tel");

@@ -1,8 +1,8 @@
-import { useNavigation } from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useEffect } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { Appbar, Button, FAB, Icon, Text } from "react-native-paper";
+import { Appbar, FAB, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { shopAdresse } from "../../konfiguration";
@@ -10,6 +10,7 @@ import { fehlerCode, logger } from "../../log";
 import type { Routen } from "../../navigation";
 import { plattform } from "../../plattform";
 import { _appZustandGeaendert, helferProfilAktualisieren } from "../../dienste/helferProfil";
+import { laufendenHilferufVerfolgen } from "../../dienste/laufenderHilferuf";
 import { nachrichtenStarten } from "../../dienste/nachrichtenRouting";
 import { updatePruefen } from "../../dienste/updatePruefung";
 import { widgetBrueckeStarten } from "../../dienste/widgetBruecke";
@@ -24,6 +25,8 @@ import { tippVibration } from "../../dienste/vibration";
 import { einfuehrungZeigenWennNoetig } from "./einfuehrung";
 import { notrufAnrufen } from "./notruf";
 import { spracheAbgleichen } from "./sprachwahl";
+import { Knopf } from "../../ui/Knopf";
+import { AppBarTitel } from "../../ui/AppBarTitel";
 
 const logoKnopf = require("../../../assets/icon/logo_knopf.png") as number;
 
@@ -31,11 +34,14 @@ type Navigation = NativeStackNavigationProp<Routen>;
 
 const log = logger("start");
 
+const NOTRUF_SPERRE_NACH_RUECKKEHR_MS = 600;
+
 /** The start duties, in their order; none is awaited. */
 export function _startAufgabenPlanen(montiert: Montiert): () => void {
   // Each duty handles its own errors; what still escapes is logged here and goes no further.
   const ruhig = (p: Promise<unknown>) => void p.catch((e: unknown) => log.fehler("startAufgabe", e));
   const abmelden = plattform().lifecycle.addEventListener((zustand) => ruhig(_appZustandGeaendert(zustand)));
+  const laufenderHilferufEnde = laufendenHilferufVerfolgen();
   ruhig(helferProfilAktualisieren());
   ruhig(spracheAbgleichen());
   ruhig(nachrichtenStarten());
@@ -48,6 +54,7 @@ export function _startAufgabenPlanen(montiert: Montiert): () => void {
   }, 3000);
   return () => {
     abmelden();
+    laufenderHilferufEnde();
     clearTimeout(intro);
     clearTimeout(update);
   };
@@ -59,6 +66,26 @@ export function StartSeite() {
   const montiert = useMontiert();
 
   useEffect(() => _startAufgabenPlanen(montiert), [montiert]);
+
+  // The countdown's cancel button lies over the 112 button: a quick second tap on it must not dial.
+  const zurueckSeit = useRef<number | null>(null);
+  const warVerdeckt = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (warVerdeckt.current) zurueckSeit.current = Date.now();
+      return () => {
+        warVerdeckt.current = true;
+      };
+    }, []),
+  );
+  const _notrufTippen = () => {
+    const seit = zurueckSeit.current;
+    if (seit !== null && Date.now() - seit < NOTRUF_SPERRE_NACH_RUECKKEHR_MS) {
+      log.info("notrufTippNachRueckkehrIgnoriert");
+      return;
+    }
+    void notrufAnrufen(montiert);
+  };
 
   const _hilfeKnopfGedrueckt = () => {
     void tippVibration();
@@ -77,7 +104,7 @@ export function StartSeite() {
   return (
     <View style={styles.seite}>
       <Appbar.Header>
-        <Appbar.Content title="Sorvani™" />
+        <AppBarTitel titel="Sorvani™" />
         <AnhaengerStatusAnzeige />
         <BenachrichtigungsGlocke />
         <Appbar.Action
@@ -109,9 +136,7 @@ export function StartSeite() {
             <Text style={styles.hilfeText}>{texte.hilfeRufenKnopf}</Text>
           </Pressable>
           <View style={styles.luecke24} />
-          <Text style={styles.unterschrift} numberOfLines={1}>
-            {texte.einTippBenachrichtigtHelfer}
-          </Text>
+          <Text style={styles.unterschrift}>{texte.einTippBenachrichtigtHelfer}</Text>
         </View>
         <View style={styles.luecke16} />
         <StandortHinweisKarte />
@@ -139,14 +164,14 @@ export function StartSeite() {
             <Icon source="warning" size={24} color={farben.rot700} />
             <Text style={styles.notrufText}>{texte.appErsetztNotrufNicht}</Text>
           </View>
-          <Button
+          <Knopf
             mode="outlined"
             icon="phone"
             contentStyle={styles.notrufKnopf}
-            onPress={() => void notrufAnrufen(montiert)}
+            onPress={_notrufTippen}
           >
             {texte.anrufen112}
-          </Button>
+          </Knopf>
         </View>
       </SafeAreaView>
     </View>

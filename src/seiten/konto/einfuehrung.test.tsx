@@ -111,8 +111,11 @@ describe("the tour screen", () => {
       de.freundeEinladen,
       de.widgetTipp,
     ]) {
-      expect(screen.getByText(titel)).toBeTruthy();
+      // Pages off the screen are laid out but hidden from screen readers.
+      expect(screen.getByText(titel, { includeHiddenElements: true })).toBeTruthy();
     }
+    expect(screen.getByText(de.hilfeRufenKnopf)).toBeTruthy();
+    expect(screen.queryByText(de.selbstHelfen)).toBeNull();
     expect(screen.getAllByTestId("punkt")).toHaveLength(4);
     wischen(2.4);
     const punkte = screen.getAllByTestId(/^punkt/);

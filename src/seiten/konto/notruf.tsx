@@ -1,11 +1,13 @@
 import { StyleSheet, View } from "react-native";
-import { Button, Dialog, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 
 import { fehlerCode, logger } from "../../log";
 import { plattform } from "../../plattform";
 import { _dialogSchliessen, dialogZeigen } from "../../ui/DialogHost";
 import { farben } from "../../ui/farben";
 import type { Montiert } from "../../ui/montiert";
+import { Dialog } from "../../ui/Dialog";
+import { Knopf } from "../../ui/Knopf";
 
 const log = logger("notruf");
 
@@ -24,9 +26,9 @@ function _notrufHinweisDialogBauen() {
         </View>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="contained" onPress={_dialogSchliessen}>
+        <Knopf mode="contained" onPress={_dialogSchliessen}>
           Verstanden
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );

@@ -247,6 +247,12 @@ export const cs: Nachrichten = {
   standortWirdGeloescht: "Po skončení volání o pomoc se přesná poloha smaže.",
   ichBinInSicherheit: "Jsem v bezpečí",
   beendenFehler: "Ukončení se nezdařilo. Zkus to prosím znovu.",
+  hilferufWartetAufVerbindung: "Volání o pomoc čeká na připojení",
+  hilferufGehtRausSobaldVerbindung:
+    "Právě teď není připojení. Tvoje volání o pomoc se odešle, jakmile bude připojení zase k dispozici.",
+  hilferufZurueckziehen: "Stáhnout volání o pomoc",
+  beendenWartetAufVerbindung:
+    "Bez připojení. Tvoje volání o pomoc se ukončí, jakmile bude připojení zase k dispozici.",
   hilferufAutomatischBeendet:
     "Tvé volání o pomoc bylo po 2 hodinách automaticky ukončeno. Tvá poloha se už nesdílí. Pokud stále potřebuješ pomoc, zavolej prosím 112 nebo spusť nové volání o pomoc.",
 
@@ -428,13 +434,13 @@ export const cs: Nachrichten = {
   // Invitation code at sign-up
   hatDichJemandEingeladen: "Pozval tě někdo?",
   hatDichJemandEingeladenFormell: "Pozval vás někdo?",
-  duWurdestEingeladen: "Dostal(a) jsi pozvánku.",
+  duWurdestEingeladen: "Dostal(a) jste pozvánku.",
   eingeladenVonName: (name: string) => `Pozval(a) tě ${name}.`,
   einladungVonName: (name: string) => `${name} tě zve do Sorvani`,
   einladungscodeBeschriftung: "Kód pozvánky",
   einladungscodeFreiwillig: "Kód pozvánky (nepovinné)",
   einladungscodeEingebenHinweis:
-    "Zadej 6místný kód pozvánky. Tvoje registrace se tak započítá osobě, která tě pozvala.",
+    "Zadejte 6místný kód pozvánky. Vaše registrace se tak započítá osobě, která vás pozvala.",
   einladungscodeHatSechsZeichen: "Kód pozvánky má 6 znaků.",
   einladungscodeUnbekannt: "Tento kód pozvánky neexistuje.",
   eigenerCodeNichtErlaubt: "Nemůžeš použít svůj vlastní kód.",

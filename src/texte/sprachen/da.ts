@@ -243,6 +243,12 @@ export const da: Nachrichten = {
   standortWirdGeloescht: "Når et hjælpekald er afsluttet, slettes den præcise placering.",
   ichBinInSicherheit: "Jeg er i sikkerhed",
   beendenFehler: "Kunne ikke afsluttes. Prøv igen.",
+  hilferufWartetAufVerbindung: "Hjælpekaldet venter på forbindelse",
+  hilferufGehtRausSobaldVerbindung:
+    "Der er ingen forbindelse lige nu. Dit hjælpekald sendes, så snart der er forbindelse igen.",
+  hilferufZurueckziehen: "Træk hjælpekaldet tilbage",
+  beendenWartetAufVerbindung:
+    "Ingen forbindelse. Dit hjælpekald afsluttes, så snart der er forbindelse igen.",
   hilferufAutomatischBeendet:
     "Dit hjælpekald blev automatisk afsluttet efter 2 timer. Din placering deles ikke længere. Hvis du stadig har brug for hjælp, så ring 112, eller start et nyt hjælpekald.",
 
@@ -430,7 +436,7 @@ export const da: Nachrichten = {
   einladungscodeBeschriftung: "Invitationskode",
   einladungscodeFreiwillig: "Invitationskode (valgfri)",
   einladungscodeEingebenHinweis:
-    "Indtast den 6-cifrede invitationskode. Så tæller din tilmelding for den person, der inviterede dig.",
+    "Indtast invitationskoden på 6 tegn. Så tæller din tilmelding for den person, der inviterede dig.",
   einladungscodeHatSechsZeichen: "Invitationskoden har 6 tegn.",
   einladungscodeUnbekannt: "Denne invitationskode findes ikke.",
   eigenerCodeNichtErlaubt: "Du kan ikke bruge din egen kode.",

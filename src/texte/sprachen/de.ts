@@ -241,6 +241,12 @@ export const de: Nachrichten = {
   standortWirdGeloescht: "Nach dem Ende eines Hilferufs wird der genaue Standort gelöscht.",
   ichBinInSicherheit: "Ich bin in Sicherheit",
   beendenFehler: "Konnte nicht beendet werden. Bitte erneut versuchen.",
+  hilferufWartetAufVerbindung: "Hilferuf wartet auf Verbindung",
+  hilferufGehtRausSobaldVerbindung:
+    "Gerade besteht keine Verbindung. Dein Hilferuf wird gesendet, sobald wieder eine Verbindung besteht.",
+  hilferufZurueckziehen: "Hilferuf zurückziehen",
+  beendenWartetAufVerbindung:
+    "Keine Verbindung. Dein Hilferuf wird beendet, sobald wieder eine Verbindung besteht.",
   hilferufAutomatischBeendet:
     "Dein Hilferuf wurde nach 2 Stunden automatisch beendet. Dein Standort wird nicht mehr geteilt. Wenn du weiter Hilfe brauchst, ruf bitte 112 an oder starte einen neuen Hilferuf.",
 

@@ -242,6 +242,12 @@ export const en: Nachrichten = {
   standortWirdGeloescht: "When a call for help ends, the exact location is deleted.",
   ichBinInSicherheit: "I’m safe",
   beendenFehler: "Could not be ended. Please try again.",
+  hilferufWartetAufVerbindung: "Call for help waiting for a connection",
+  hilferufGehtRausSobaldVerbindung:
+    "There is no connection right now. Your call for help will be sent as soon as there is a connection again.",
+  hilferufZurueckziehen: "Withdraw call for help",
+  beendenWartetAufVerbindung:
+    "No connection. Your call for help will be ended as soon as there is a connection again.",
   hilferufAutomatischBeendet:
     "Your call for help was ended automatically after 2 hours. Your location is no longer being shared. If you still need help, please call 112 or start a new call for help.",
 

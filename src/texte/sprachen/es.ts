@@ -38,7 +38,7 @@ export const es: Nachrichten = {
   bitteAnmelden: "Inicia sesión.",
   standortAusgeschaltet: "La ubicación está desactivada en el móvil. Actívala en los ajustes.",
   standortNichtErmittelt: "No se ha podido determinar tu ubicación. Comprueba si la ubicación está activada.",
-  ohneStandortKeineHelfer: "Sin tu ubicación no se pueden encontrar ayudantes cerca de ti.",
+  ohneStandortKeineHelfer: "Sin tu ubicación no se pueden encontrar voluntarios cerca de ti.",
   ohneStandortKeineHilfe:
     "Sin ubicación no puedes pedir ayuda. Puedes permitirla más tarde en los ajustes de tu móvil.",
   shopOeffnenFehler: "No se ha podido abrir la tienda.",
@@ -95,16 +95,16 @@ export const es: Nachrichten = {
     "Si hay riesgo vital, llama siempre primero al 112. Sorvani™ no sustituye a los servicios de emergencia.",
   imNotfall: "En caso de emergencia",
   hilfeRufenAnleitung:
-    "En caso de emergencia, toca el gran botón rojo. Tras 5 segundos se avisa a los ayudantes cercanos y a tus contactos de emergencia. Hasta entonces, aún puedes cancelar.",
+    "En caso de emergencia, toca el gran botón rojo. Tras 5 segundos se avisa a los voluntarios cercanos y a tus contactos de emergencia. Hasta entonces, aún puedes cancelar.",
   hilfeRufenImmerMoeglich:
-    "Siempre puedes pedir ayuda, aunque en ese momento no estés disponible como ayudante.",
+    "Siempre puedes pedir ayuda, aunque en ese momento no estés disponible como voluntario.",
   helferAblaufErklaerung:
     "Si alguien cerca de ti necesita ayuda, recibes un aviso. Toca «Voy para allá» y verás la ubicación exacta y podrás dejarte guiar con Google Maps.",
   selbstHelfen: "Ayudar tú también",
   mitmachenQrHinweis:
     "Cuantas más personas participen, antes llegará alguien en caso de emergencia. Con el símbolo QR de arriba a la derecha puedes compartir la app muy fácilmente.",
   einstellungenZahnradHinweis:
-    "Con el engranaje de arriba a la derecha añades tus contactos de emergencia y decides si te avisan como ayudante, hasta qué distancia y cuándo.",
+    "Con el engranaje de arriba a la derecha añades tus contactos de emergencia y decides si te avisan como voluntario, hasta qué distancia y cuándo.",
   widgetTipp: "Consejo: widget SOS",
   widgetAnleitung:
     "Pon el botón de ayuda directamente en la pantalla de inicio: mantén pulsada la pantalla de inicio → «Widgets» → «Sorvani». Y recuerda: si hay riesgo vital, llama siempre primero al 112.",
@@ -115,11 +115,11 @@ export const es: Nachrichten = {
     "Para no perder tiempo en una emergencia, te lo preguntamos ahora, una sola vez.",
   standortTitel: "Ubicación",
   standortErlaubenGrund:
-    "Para que los ayudantes te encuentren en una emergencia y recibas las peticiones de ayuda cercanas.",
+    "Para que los voluntarios te encuentren en una emergencia y recibas las peticiones de ayuda cercanas.",
   benachrichtigungenErlaubenGrund: "Para que te enteres al instante de las peticiones de ayuda cercanas.",
   standortImmerZulassen: "Ubicación «Permitir todo el tiempo»",
   standortImmerErklaerung:
-    "Para que te encuentren como ayudante incluso con la app cerrada, permite la ubicación «Todo el tiempo».",
+    "Para que te encuentren como voluntario incluso con la app cerrada, permite la ubicación «Todo el tiempo».",
   standortImmerAnleitung:
     "Ahora se abrirán los ajustes. Toca «Permisos» → «Ubicación» y elige «Permitir todo el tiempo».",
   vollbildAlarm: "Alarma a pantalla completa",
@@ -131,9 +131,9 @@ export const es: Nachrichten = {
   vollbildAlarmErlaubt: "La alarma a pantalla completa está permitida.",
   deineDaten: "Tus datos",
   standortSichtbarkeitErklaerung:
-    "Cuando pides ayuda, los ayudantes cercanos ven tu ubicación aproximada (aprox. 200 m). La ubicación exacta solo la reciben los ayudantes que aceptan.",
+    "Cuando pides ayuda, los voluntarios cercanos ven tu ubicación aproximada (aprox. 200 m). La ubicación exacta solo la reciben los voluntarios que aceptan.",
   helferStandortErklaerung:
-    "Como ayudante, tu ubicación aproximada se guarda y se actualiza con regularidad incluso con la app cerrada («Sorvani ist bereit»). Puedes desactivarlo cuando quieras.",
+    "Como voluntario, tu ubicación aproximada se guarda y se actualiza con regularidad incluso con la app cerrada («Sorvani ist bereit»). Puedes desactivarlo cuando quieras.",
   notfallkontakteStandortErklaerung:
     "En una emergencia, tus contactos de emergencia reciben tu ubicación exacta, a través de la app o por SMS.",
   spaeterInEinstellungenAendern: "Puedes cambiarlo más tarde en los ajustes.",
@@ -141,8 +141,8 @@ export const es: Nachrichten = {
 
   // Settings: helper mode, radius, quiet hours, language
   einstellungenTitel: "Ajustes",
-  alsHelfer: "Como ayudante",
-  alsHelferBereit: "Disponible como ayudante",
+  alsHelfer: "Como voluntario",
+  alsHelferBereit: "Disponible como voluntario",
   helferBereitErklaerung: "Recibirás un aviso cuando alguien cerca de ti necesite ayuda.",
   helferAusErklaerung: "No recibes peticiones de ayuda. Tu ubicación no se guarda.",
   umkreisTitel: "Radio",
@@ -202,10 +202,10 @@ export const es: Nachrichten = {
   // Calling for help (start screen, countdown, sending)
   hilfeRufenKnopf: "Pedir ayuda",
   hilfeRufenAbschnitt: "Pedir ayuda",
-  einTippBenachrichtigtHelfer: "Con un toque se avisa a los ayudantes cercanos.",
-  danachHelferBenachrichtigt: "Después se avisará a los ayudantes cercanos.",
+  einTippBenachrichtigtHelfer: "Con un toque se avisa a los voluntarios cercanos.",
+  danachHelferBenachrichtigt: "Después se avisará a los voluntarios cercanos.",
   danachHelferUndKontakteBenachrichtigt:
-    "Después se avisará a los ayudantes cercanos y a tus contactos de emergencia.",
+    "Después se avisará a los voluntarios cercanos y a tus contactos de emergencia.",
   hilferufWirdGesendetIn: "La petición de ayuda se enviará en",
   hilferufWirdGesendet: "Enviando la petición de ayuda…",
   hilferufWirdUebermittelt: "Transmitiendo la petición de ayuda…",
@@ -221,13 +221,13 @@ export const es: Nachrichten = {
   // Status of the own help call
   deinHilferufIstAktiv: "Tu petición de ayuda está activa",
   hilferufAktiv: "Petición de ayuda activa",
-  helferWerdenGesucht: "Buscando ayudantes cerca de ti…",
+  helferWerdenGesucht: "Buscando voluntarios cerca de ti…",
   helferUndKontakteWerdenInformiert:
-    "Se está informando a los ayudantes cercanos y a tus contactos de emergencia.",
+    "Se está informando a los voluntarios cercanos y a tus contactos de emergencia.",
   helferBenachrichtigtAnzahl: (anzahl: number) =>
     pluralForm("es", anzahl, {
-      one: `1 ayudante avisado`,
-      other: `${anzahl} ayudantes avisados`,
+      one: `1 voluntario avisado`,
+      other: `${anzahl} voluntarios avisados`,
     }),
   notfallkontakteInformiertAnzahl: (anzahl: number) =>
     pluralForm("es", anzahl, {
@@ -236,24 +236,30 @@ export const es: Nachrichten = {
     }),
   helferUnterwegsAnzahl: (anzahl: number) =>
     pluralForm("es", anzahl, {
-      one: `1 ayudante va de camino hacia ti`,
-      other: `${anzahl} ayudantes van de camino hacia ti`,
+      one: `1 voluntario va de camino hacia ti`,
+      other: `${anzahl} voluntarios van de camino hacia ti`,
     }),
   helferAngekommenAnzahl: (anzahl: number) =>
     pluralForm("es", anzahl, {
-      one: `Un ayudante ha llegado`,
-      other: `${anzahl} ayudantes han llegado`,
+      one: `Un voluntario ha llegado`,
+      other: `${anzahl} voluntarios han llegado`,
     }),
   warteAufZusage: "Esperando a que alguien acepte…",
   keinHelferErreichbar:
-    "Lo sentimos, no hay ningún ayudante disponible cerca de ti. Si necesitas ayuda, llama al 112.",
+    "Lo sentimos, no hay ningún voluntario disponible cerca de ti. Si necesitas ayuda, llama al 112.",
   keinHelferWeiterSuchen:
-    "Ahora mismo no hay ningún ayudante disponible cerca de ti. Seguiremos buscando durante los próximos minutos. Si necesitas ayuda urgente, llama al 112.",
+    "Ahora mismo no hay ningún voluntario disponible cerca de ti. Seguiremos buscando durante los próximos minutos. Si necesitas ayuda urgente, llama al 112.",
   standortLaufendAktualisiert:
-    "Tu ubicación se actualiza continuamente. La exacta solo la ven los ayudantes que aceptan y tus contactos de emergencia.",
+    "Tu ubicación se actualiza continuamente. La exacta solo la ven los voluntarios que aceptan y tus contactos de emergencia.",
   standortWirdGeloescht: "Cuando termina una petición de ayuda, se borra la ubicación exacta.",
   ichBinInSicherheit: "Estoy a salvo",
   beendenFehler: "No se ha podido finalizar. Inténtalo de nuevo.",
+  hilferufWartetAufVerbindung: "La petición de ayuda espera conexión",
+  hilferufGehtRausSobaldVerbindung:
+    "Ahora mismo no hay conexión. Tu petición de ayuda se enviará en cuanto vuelva a haber conexión.",
+  hilferufZurueckziehen: "Retirar la petición de ayuda",
+  beendenWartetAufVerbindung:
+    "Sin conexión. Tu petición de ayuda se finalizará en cuanto vuelva a haber conexión.",
   hilferufAutomatischBeendet:
     "Tu petición de ayuda se finalizó automáticamente tras 2 horas. Tu ubicación ya no se comparte. Si sigues necesitando ayuda, llama al 112 o inicia una nueva petición de ayuda.",
 
@@ -292,7 +298,7 @@ export const es: Nachrichten = {
   ichKannGeradeNicht: "Ahora no puedo",
   dankeDuBistUnterwegs: "¡Gracias! Vas de camino.",
   zusageFehler: "No se ha podido aceptar la petición.",
-  genugHelferUnterwegs: "Ya hay suficientes ayudantes de camino. ¡Gracias por tu disposición!",
+  genugHelferUnterwegs: "Ya hay suficientes voluntarios de camino. ¡Gracias por tu disposición!",
   hilferufExistiertNichtMehr: "Esta petición de ayuda ya no existe.",
   hilferufNichtVerfuegbar: "Esta petición de ayuda no está disponible para ti.",
   genauerStandortNachZusage: "Verás la ubicación exacta en cuanto aceptes.",
@@ -436,7 +442,7 @@ export const es: Nachrichten = {
 
   // Invitation code at sign-up
   hatDichJemandEingeladen: "¿Te ha invitado alguien?",
-  hatDichJemandEingeladenFormell: "¿Le ha invitado alguien?",
+  hatDichJemandEingeladenFormell: "¿Te ha invitado alguien?",
   duWurdestEingeladen: "Te han invitado.",
   eingeladenVonName: (name: string) => `Te ha invitado ${name}.`,
   einladungVonName: (name: string) => `${name} te ha invitado a Sorvani`,
@@ -521,13 +527,13 @@ export const es: Nachrichten = {
   keineAntwortGefunden: "¿No encuentras la respuesta?",
   faqHilfeRufenFrage: "¿Qué pasa cuando toco «Pedir ayuda»?",
   faqHilfeRufenAntwort:
-    "Tras una cuenta atrás de 5 segundos (para poder cancelar), se avisa a los ayudantes cercanos y a tus contactos de emergencia. Tu ubicación se actualiza continuamente. La ubicación exacta solo la ven los ayudantes que aceptan y tus contactos de emergencia. Con «Estoy a salvo» finalizas la petición de ayuda.",
+    "Tras una cuenta atrás de 5 segundos (para poder cancelar), se avisa a los voluntarios cercanos y a tus contactos de emergencia. Tu ubicación se actualiza continuamente. La ubicación exacta solo la ven los voluntarios que aceptan y tus contactos de emergencia. Con «Estoy a salvo» finalizas la petición de ayuda.",
   faqStandortFrage: "¿Quién ve mi ubicación?",
   faqStandortAntwort:
-    "En el día a día, solo una ubicación aproximada, para que las peticiones de ayuda lleguen a los ayudantes adecuados. Durante tu petición de ayuda, la ubicación exacta solo la ven los ayudantes que aceptan y tus contactos de emergencia.",
-  faqHelferBenachrichtigungFrage: "¿Cuándo me avisan como ayudante?",
+    "En el día a día, solo una ubicación aproximada, para que las peticiones de ayuda lleguen a los voluntarios adecuados. Durante tu petición de ayuda, la ubicación exacta solo la ven los voluntarios que aceptan y tus contactos de emergencia.",
+  faqHelferBenachrichtigungFrage: "¿Cuándo me avisan como voluntario?",
   faqHelferBenachrichtigungAntwort:
-    "Cuando «Disponible como ayudante» está activado y alguien dentro del radio que has elegido pide ayuda. Durante tus horas de descanso no recibes peticiones de ayuda.",
+    "Cuando «Disponible como voluntario» está activado y alguien dentro del radio que has elegido pide ayuda. Durante tus horas de descanso no recibes peticiones de ayuda.",
   faqHelfenPflichtFrage: "¿Tengo que ayudar?",
   faqHelfenPflichtAntwort:
     "No. Tú decides. No te pongas nunca en peligro y, si hay peligro, llama primero al 112.",

@@ -254,6 +254,12 @@ export const fr: Nachrichten = {
   standortWirdGeloescht: "À la fin d'un appel à l'aide, la position exacte est supprimée.",
   ichBinInSicherheit: "Je suis en sécurité",
   beendenFehler: "Impossible de terminer. Réessaie, s'il te plaît.",
+  hilferufWartetAufVerbindung: "L'appel à l'aide attend une connexion",
+  hilferufGehtRausSobaldVerbindung:
+    "Il n'y a pas de connexion pour le moment. Ton appel à l'aide sera envoyé dès que la connexion sera rétablie.",
+  hilferufZurueckziehen: "Retirer l'appel à l'aide",
+  beendenWartetAufVerbindung:
+    "Pas de connexion. Ton appel à l'aide sera terminé dès que la connexion sera rétablie.",
   hilferufAutomatischBeendet:
     "Ton appel à l'aide a été terminé automatiquement au bout de 2 heures. Ta position n'est plus partagée. Si tu as encore besoin d'aide, appelle le 112 ou lance un nouvel appel à l'aide.",
 
@@ -438,13 +444,13 @@ export const fr: Nachrichten = {
   // Invitation code at sign-up
   hatDichJemandEingeladen: "Quelqu'un t'a invité ?",
   hatDichJemandEingeladenFormell: "Quelqu'un vous a invité ?",
-  duWurdestEingeladen: "Tu as été invité.",
+  duWurdestEingeladen: "Vous avez été invité.",
   eingeladenVonName: (name: string) => `Tu as été invité par ${name}.`,
   einladungVonName: (name: string) => `${name} t'invite sur Sorvani`,
   einladungscodeBeschriftung: "Code d'invitation",
   einladungscodeFreiwillig: "Code d'invitation (facultatif)",
   einladungscodeEingebenHinweis:
-    "Saisis le code d'invitation à 6 caractères. Ainsi, ton inscription compte pour la personne qui t'a invité.",
+    "Saisissez le code d'invitation à 6 caractères. Ainsi, votre inscription compte pour la personne qui vous a invité.",
   einladungscodeHatSechsZeichen: "Le code d'invitation comporte 6 caractères.",
   einladungscodeUnbekannt: "Ce code d'invitation n'existe pas.",
   eigenerCodeNichtErlaubt: "Tu ne peux pas utiliser ton propre code.",

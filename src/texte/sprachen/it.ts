@@ -216,7 +216,7 @@ export const it: Nachrichten = {
   sendenFehlgeschlagen: "Invio non riuscito",
   notruf112: "Emergenza 112",
   anrufen112: "Chiama il 112",
-  beiLebensgefahr112: "In pericolo di vita chiama subito il 112.",
+  beiLebensgefahr112: "In caso di pericolo di vita, chiama subito il 112.",
   personInGefahr112: "Persona in pericolo?\nChiama ora il 112",
 
   // Status of the own help call
@@ -255,6 +255,12 @@ export const it: Nachrichten = {
   standortWirdGeloescht: "Al termine di una richiesta di aiuto la posizione esatta viene eliminata.",
   ichBinInSicherheit: "Sono al sicuro",
   beendenFehler: "Impossibile terminare. Riprova.",
+  hilferufWartetAufVerbindung: "La richiesta di aiuto attende la connessione",
+  hilferufGehtRausSobaldVerbindung:
+    "Al momento non c'è connessione. La tua richiesta di aiuto verrà inviata appena la connessione tornerà disponibile.",
+  hilferufZurueckziehen: "Ritira la richiesta di aiuto",
+  beendenWartetAufVerbindung:
+    "Nessuna connessione. La tua richiesta di aiuto verrà terminata appena la connessione tornerà disponibile.",
   hilferufAutomatischBeendet:
     "La tua richiesta di aiuto è stata terminata automaticamente dopo 2 ore. La tua posizione non viene più condivisa. Se hai ancora bisogno di aiuto, chiama il 112 o avvia una nuova richiesta di aiuto.",
 
@@ -438,7 +444,7 @@ export const it: Nachrichten = {
 
   // Invitation code at sign-up
   hatDichJemandEingeladen: "Qualcuno ti ha invitato?",
-  hatDichJemandEingeladenFormell: "Ha ricevuto un invito da qualcuno?",
+  hatDichJemandEingeladenFormell: "Hai ricevuto un invito da qualcuno?",
   duWurdestEingeladen: "Sei stato invitato.",
   eingeladenVonName: (name: string) => `Sei stato invitato da ${name}.`,
   einladungVonName: (name: string) => `${name} ti invita su Sorvani`,

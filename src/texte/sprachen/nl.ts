@@ -246,6 +246,11 @@ export const nl: Nachrichten = {
   standortWirdGeloescht: "Na afloop van een hulpoproep wordt de precieze locatie verwijderd.",
   ichBinInSicherheit: "Ik ben in veiligheid",
   beendenFehler: "Beëindigen is mislukt. Probeer het opnieuw.",
+  hilferufWartetAufVerbindung: "Hulpoproep wacht op verbinding",
+  hilferufGehtRausSobaldVerbindung:
+    "Er is nu geen verbinding. Je hulpoproep wordt verzonden zodra er weer verbinding is.",
+  hilferufZurueckziehen: "Hulpoproep intrekken",
+  beendenWartetAufVerbindung: "Geen verbinding. Je hulpoproep wordt beëindigd zodra er weer verbinding is.",
   hilferufAutomatischBeendet:
     "Je hulpoproep is na 2 uur automatisch beëindigd. Je locatie wordt niet meer gedeeld. Bel 112 of start een nieuwe hulpoproep als je nog steeds hulp nodig hebt.",
 
@@ -428,7 +433,7 @@ export const nl: Nachrichten = {
 
   // Invitation code at sign-up
   hatDichJemandEingeladen: "Heeft iemand je uitgenodigd?",
-  hatDichJemandEingeladenFormell: "Heeft iemand u uitgenodigd?",
+  hatDichJemandEingeladenFormell: "Heeft iemand je uitgenodigd?",
   duWurdestEingeladen: "Je bent uitgenodigd.",
   eingeladenVonName: (name: string) => `Je bent uitgenodigd door ${name}.`,
   einladungVonName: (name: string) => `${name} heeft je uitgenodigd voor Sorvani`,

@@ -251,6 +251,12 @@ export const pl: Nachrichten = {
   standortWirdGeloescht: "Po zakończeniu wezwania pomocy dokładna lokalizacja jest usuwana.",
   ichBinInSicherheit: "Jestem w bezpiecznym miejscu",
   beendenFehler: "Nie udało się zakończyć. Spróbuj ponownie.",
+  hilferufWartetAufVerbindung: "Wezwanie pomocy czeka na połączenie",
+  hilferufGehtRausSobaldVerbindung:
+    "Teraz nie ma połączenia. Twoje wezwanie pomocy zostanie wysłane, gdy tylko połączenie wróci.",
+  hilferufZurueckziehen: "Wycofaj wezwanie pomocy",
+  beendenWartetAufVerbindung:
+    "Brak połączenia. Twoje wezwanie pomocy zostanie zakończone, gdy tylko połączenie wróci.",
   hilferufAutomatischBeendet:
     "Twoje wezwanie pomocy zostało automatycznie zakończone po 2 godzinach. Twoja lokalizacja nie jest już udostępniana. Jeśli nadal potrzebujesz pomocy, zadzwoń pod 112 lub wyślij nowe wezwanie pomocy.",
 
@@ -433,14 +439,14 @@ export const pl: Nachrichten = {
 
   // Invitation code at sign-up
   hatDichJemandEingeladen: "Ktoś cię zaprosił?",
-  hatDichJemandEingeladenFormell: "Czy ktoś Pana/Panią zaprosił?",
-  duWurdestEingeladen: "Zaproszono cię.",
+  hatDichJemandEingeladenFormell: "Czy ktoś Cię zaprosił?",
+  duWurdestEingeladen: "Zaproszono Cię.",
   eingeladenVonName: (name: string) => `Zaprosił(a) cię ${name}.`,
   einladungVonName: (name: string) => `${name} zaprasza cię do Sorvani`,
   einladungscodeBeschriftung: "Kod zaproszenia",
   einladungscodeFreiwillig: "Kod zaproszenia (opcjonalnie)",
   einladungscodeEingebenHinweis:
-    "Wpisz 6-znakowy kod zaproszenia. Dzięki temu twoja rejestracja zostanie zaliczona osobie, która cię zaprosiła.",
+    "Wpisz 6-znakowy kod zaproszenia. Dzięki temu Twoja rejestracja zostanie zaliczona osobie, która Cię zaprosiła.",
   einladungscodeHatSechsZeichen: "Kod zaproszenia ma 6 znaków.",
   einladungscodeUnbekannt: "Taki kod zaproszenia nie istnieje.",
   eigenerCodeNichtErlaubt: "Nie możesz użyć własnego kodu.",

@@ -85,7 +85,7 @@ Formulaire de contact : [Adresse du formulaire sur le site web]
 [Adresse comme ci-dessus]
 
 ## Remarque
-Sorvani est actuellement en phase de test. À l’avenir, le service sera exploité par [Nom de la future société exploitante] .
+Sorvani est actuellement en phase de test. À l’avenir, le service sera exploité par [Nom de la future société exploitante].
 
 ## Marque
 « Sorvani » a été déposé en tant que marque de l’Union européenne auprès de l’Office de l’Union européenne pour la propriété intellectuelle (numéro de dépôt : [Numéro de la demande de marque]).
