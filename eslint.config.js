@@ -127,9 +127,4 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Until the callables and the recommendations get one direction between them.
-  {
-    files: ["src/plattform/backend/{empfehlungen,funktionen}.ts"],
-    rules: { "import/no-cycle": "off" },
-  },
 ]);

@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { AKTUELLE_EINWILLIGUNG } from "../src/daten/nutzerProfil";
 import { SYSTEM } from "../src/plattform/backend/speicher";
 import { de } from "../src/texte/sprachen/de";
-import type { E2eUmgebung } from "./umgebung";
+import type { E2eUmgebung, Leitung } from "./umgebung";
 
 export const WARTEN = { timeout: 20_000 };
 
@@ -76,11 +76,11 @@ export async function angemeldetesTelefon(
   nummer: string,
   standort?: { latitude: number; longitude: number; accuracy: number },
   { helfen = true }: { helfen?: boolean } = {},
-): Promise<{ kontext: BrowserContext; seite: Page; uid: string }> {
-  const { kontext, seite } = await u.telefon({ standort });
+): Promise<{ kontext: BrowserContext; seite: Page; leitung: Leitung; uid: string }> {
+  const { kontext, seite, leitung } = await u.telefon({ standort });
   await anmelden(seite, nummer);
   await ersteSchritte(seite, { standort: standort !== undefined, helfen });
-  return { kontext, seite, uid: u.backend.konten.kontoFuer(nummer).uid };
+  return { kontext, seite, leitung, uid: u.backend.konten.kontoFuer(nummer).uid };
 }
 
 /** A placed helper's window on the start screen, once the backend holds its push token. */

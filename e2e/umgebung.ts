@@ -3,7 +3,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { type Browser, type BrowserContext, type Page, chromium } from "playwright-core";
+import { type Browser, type BrowserContext, type Page, type WebSocketRoute, chromium } from "playwright-core";
 
 import { serverStarten } from "../src/plattform/server/server";
 import type { LokalesBackend } from "../src/plattform/backend/kern";
@@ -17,7 +17,7 @@ export interface E2eUmgebung {
     locale?: string;
     /** The phone's position, with the permission to read it granted. */
     standort?: { latitude: number; longitude: number; accuracy: number };
-  }): Promise<{ kontext: BrowserContext; seite: Page }>;
+  }): Promise<{ kontext: BrowserContext; seite: Page; leitung: Leitung }>;
   steuern(befehl: Record<string, unknown>): Promise<unknown>;
   /** Makes the number a ready helper at a coarse position, as the operator would; gives the helper's uid. */
   helferPlatzieren(
@@ -27,6 +27,35 @@ export interface E2eUmgebung {
   /** What the server answers at /version.json from now on; null for no manifest (404), as at the start. */
   manifestSetzen(manifest: Record<string, unknown> | null): void;
   schliessen(): Promise<void>;
+}
+
+/** The window's network, as a phone loses and regains it: the line to the server drops and cannot be opened again. */
+export interface Leitung {
+  trennen(): Promise<void>;
+  verbinden(): void;
+}
+
+async function leitungSteuern(kontext: BrowserContext): Promise<Leitung> {
+  let offen = true;
+  const seiten = new Set<WebSocketRoute>();
+  await kontext.routeWebSocket(/\/ws$/, (ws) => {
+    if (!offen) {
+      void ws.close();
+      return;
+    }
+    ws.connectToServer();
+    seiten.add(ws);
+    ws.onClose(() => seiten.delete(ws));
+  });
+  return {
+    async trennen() {
+      offen = false;
+      for (const ws of [...seiten]) await ws.close();
+    },
+    verbinden() {
+      offen = true;
+    },
+  };
 }
 
 function chromiumFinden(): string {
@@ -87,9 +116,10 @@ export async function e2eStarten(): Promise<E2eUmgebung> {
       });
       // A phone that was asked about full-screen alarms before, so that the question does not cover the screen.
       await kontext.addInitScript(() => sessionStorage.setItem("sorvani.pref.vollbildGefragt", "true"));
+      const leitung = await leitungSteuern(kontext);
       const seite = await kontext.newPage();
       await seite.goto(adresse);
-      return { kontext, seite };
+      return { kontext, seite, leitung };
     },
     steuern,
     async helferPlatzieren(telefon, platz) {

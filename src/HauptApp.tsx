@@ -29,6 +29,7 @@ import {
   SupportAnfrageDetailSeite,
   SupportAnfragenSeite,
   SupportFormularSeite,
+  notfallSeitenVorladen,
 } from "./seiten/lazySeiten";
 import { DialogHost } from "./ui/DialogHost";
 import {
@@ -86,7 +87,14 @@ function useGeraeteSprache(): Sprachumgebung | null {
   return sprache;
 }
 
+/** After the first screen is drawn: the emergency road's screens are then at hand without the line. */
+const NOTFALL_SEITEN_NACH_MS = 1000;
+
 export function HauptApp() {
+  useEffect(() => {
+    const uhr = setTimeout(notfallSeitenVorladen, NOTFALL_SEITEN_NACH_MS);
+    return () => clearTimeout(uhr);
+  }, []);
   const gewaehlt = useSyncExternalStore(gewaehlteSprache.subscribe, gewaehlteSprache.getSnapshot);
   const geraet = useGeraeteSprache();
   const code = _spracheAufloesen(gewaehlt ?? geraet, unterstuetzteSprachen).languageCode;

@@ -62,19 +62,23 @@ class LadeGrenze extends Component<
  * A route component whose module is loaded when the route is first shown; the bundler splits it into its own
  * chunk where it can. A failed load shows a retry.
  */
-export function spaeterLaden<P extends object>(laden: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const neu = () =>
-    lazy(() =>
-      laden().then(
-        (komponente) => ({ default: komponente }),
-        (e: unknown) => {
-          log.fehler("seiteNichtGeladen", e);
-          const f = typeof e === "object" && e !== null ? e : new Error(String(e));
-          ladeFehler.add(f);
-          throw f;
-        },
-      ),
-    );
+export function spaeterLaden<P extends object>(
+  laden: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { vorladen(): void } {
+  // One load for the route and an early `vorladen`; a failed one is tried afresh.
+  let modul: Promise<{ default: ComponentType<P> }> | null = null;
+  const holen = () =>
+    (modul ??= laden().then(
+      (komponente) => ({ default: komponente }),
+      (e: unknown) => {
+        modul = null;
+        log.fehler("seiteNichtGeladen", e);
+        const f = typeof e === "object" && e !== null ? e : new Error(String(e));
+        ladeFehler.add(f);
+        throw f;
+      },
+    ));
+  const neu = () => lazy(holen);
   let Seite = neu();
   function SpaeterGeladen(props: P) {
     const [, setRunde] = useState(0);
@@ -91,7 +95,9 @@ export function spaeterLaden<P extends object>(laden: () => Promise<ComponentTyp
       </LadeGrenze>
     );
   }
-  return SpaeterGeladen;
+  return Object.assign(SpaeterGeladen, {
+    vorladen: () => void holen().catch(() => undefined),
+  });
 }
 
 export const HilferufCountdownSeite = spaeterLaden(() =>
@@ -152,3 +158,20 @@ const styles = StyleSheet.create({
   mitte: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16, padding: 24 },
   text: { textAlign: "center" },
 });
+
+/**
+ * Loads the screens of the emergency road ahead of their first use, so that a help call, an alarm or a contact
+ * alarm opens without the line; in the browser each is a chunk of its own.
+ */
+export function notfallSeitenVorladen(): void {
+  for (const seite of [
+    HilferufCountdownSeite,
+    HilferufStatusSeite,
+    RueckmeldungSeite,
+    HelferEinsatzSeite,
+    NotfallkontaktAlarmSeite,
+    AnhaengerAlarmSeite,
+  ]) {
+    seite.vorladen();
+  }
+}

@@ -125,9 +125,10 @@ export class HelferSuche {
   private readonly laufend = new Map<string, LaufendeSuche>();
   /** Calls that have had their search; a call is searched once. */
   private readonly gesehen = new Set<string>();
-  /** The running calls of the last answer: one that leaves it has ended. */
-  private zuletztAktiv = new Set<string>();
+  /** Ended calls whose exact position is gone. */
+  private readonly ohneStandort = new Set<string>();
   private readonly beobachtungEnde: () => void;
+  private readonly endeBeobachtungen: (() => void)[];
   private readonly alarmierung: Alarmierung | null;
   private geschlossen = false;
 
@@ -154,12 +155,30 @@ export class HelferSuche {
       (ergebnis) => this.aktiveRufe(ergebnis as GefundenesDokument[]),
       (fehler) => log.fehler("rufeBeobachtenFehler", fehler),
     );
+    // Also the calls that ended while the server was down, or before their first search.
+    this.endeBeobachtungen = (["beendet", "abgelaufen"] as const).map((status) =>
+      speicher.beobachten(
+        SYSTEM,
+        {
+          art: "query",
+          abfrage: {
+            path: "hilferufe",
+            constraints: [{ typ: "where", feld: "status", op: "==", wert: status }],
+          },
+        },
+        (ergebnis) => {
+          for (const ruf of ergebnis as GefundenesDokument[]) this.genauenStandortLoeschen(ruf.id);
+        },
+        (fehler) => log.fehler("endeBeobachtenFehler", fehler),
+      ),
+    );
   }
 
   /** Ends every timer and the watch on the calls. */
   schliessen(): void {
     this.geschlossen = true;
     this.beobachtungEnde();
+    for (const ende of this.endeBeobachtungen) ende();
     this.alarmierung?.schliessen();
     for (const id of [...this.laufend.keys()]) this.beenden(id);
   }
@@ -173,8 +192,6 @@ export class HelferSuche {
     if (this.geschlossen) return;
     const aktiv = new Set(rufe.map((r) => r.id));
     for (const id of [...this.laufend.keys()]) if (!aktiv.has(id)) this.beenden(id);
-    for (const id of this.zuletztAktiv) if (!aktiv.has(id)) this.genauenStandortLoeschen(id);
-    this.zuletztAktiv = aktiv;
     for (const ruf of rufe) {
       if (this.gesehen.has(ruf.id)) continue;
       this.gesehen.add(ruf.id);
@@ -189,10 +206,13 @@ export class HelferSuche {
 
   /** A call that has ended or expired keeps no exact position: the privacy text promises its deletion. */
   private genauenStandortLoeschen(id: string): void {
-    if (this.speicher.lesen(SYSTEM, `hilferufe/${id}`)?.status === "aktiv") return;
+    if (this.geschlossen || this.ohneStandort.has(id)) return;
+    this.ohneStandort.add(id);
+    const pfad = `hilferufe/${id}/privat/standort`;
+    if (this.speicher.lesen(SYSTEM, pfad) === undefined) return;
     try {
       this.speicher.schreiben(SYSTEM, [{ art: "delete", ref: doc("hilferufe", id, "privat", "standort") }]);
-      log.info("genauerStandortGeloescht");
+      log.debug("genauerStandortGeloescht");
     } catch (fehler) {
       log.fehler("standortLoeschenFehler", fehler);
     }
