@@ -14,6 +14,7 @@ import {
   AnhaengerAlarmSeite,
   AnhaengerSeite,
   BenachrichtigungenSeite,
+  EinfuehrungRoute,
   EinladungenSeite,
   EinstellungenSeite,
   HelferEinsatzSeite,
@@ -148,6 +149,11 @@ export function HauptApp() {
               <Stack.Screen name="Anhaenger" component={AnhaengerSeite} />
               <Stack.Screen name="Rechtstext" component={RechtstextRoute} />
               <Stack.Screen name="Notfallkontakte" component={NotfallkontakteSeite} />
+              <Stack.Screen
+                name="Einfuehrung"
+                component={EinfuehrungRoute}
+                options={{ presentation: "fullScreenModal" }}
+              />
             </Stack.Navigator>
           </NavigationContainer>
           <SnackbarHost />
