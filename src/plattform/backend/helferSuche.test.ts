@@ -394,8 +394,17 @@ describe("the end of a call", () => {
       expect(eingang(erstes)).toBe(1);
       erstes.schliessen();
 
+      // An ended call of before, whose position outlasted it.
+      const alt = new LokalesBackend({ ablage: sqliteAblageOeffnen(ordner) });
+      alt.dokumentSetzen("hilferufe/alt", { ausloeserId: personUid, status: "beendet" });
+      alt.dokumentSetzen("hilferufe/alt/privat/standort", {
+        genauerStandort: new GeoPoint(RUF.lat, RUF.lng),
+      });
+      alt.schliessen();
+
       const zweites = new LokalesBackend({ ...optionen, ablage: sqliteAblageOeffnen(ordner) });
       await warten(PAUSE * 3);
+      expect(zweites.dokumentLesen("hilferufe/alt/privat/standort")).toBeUndefined();
       expect(eingang(zweites)).toBe(1);
       expect(zweites.dokumentLesen("hilferufe/r1")).toMatchObject({ status: "aktiv", suchRunde: 1 });
       await warten(ZWEI_STUNDEN);

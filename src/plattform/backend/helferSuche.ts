@@ -160,6 +160,13 @@ export class HelferSuche {
         queueMicrotask(() => this.genauenStandortLoeschen(id));
       }
     });
+    // Positions that an ended call kept from before this start go once, on the first pass.
+    queueMicrotask(() => {
+      for (const pfad of speicher.pfadeUnter("hilferufe")) {
+        const teile = pfad.split("/");
+        if (teile.length === 4 && teile[2] === "privat") this.genauenStandortLoeschen(teile[1]!);
+      }
+    });
   }
 
   /** Ends every timer and the watch on the calls. */
