@@ -63,11 +63,7 @@ it("switching the test fob off during its countdown ends the countdown: no call 
     expect(await screen.findByText(texte.anhaengerHatAlarmAusgeloest)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(3_000));
     // The fob screen lies under the alarm screen; its switch is what the person reaches there.
-    fireEvent(
-      screen.getByLabelText(texte.testAnhaengerVerwenden, { includeHiddenElements: true }),
-      "valueChange",
-      false,
-    );
+    fireEvent.press(screen.getByLabelText(texte.testAnhaengerVerwenden, { includeHiddenElements: true }));
     await waitFor(() => expect(aktuelleRoute()).toBe("Anhaenger"));
     expect(hauptKontext().alarmHalter.aktuellerAlarm.value.phase).toBe(AlarmPhase.ruhe);
     expect(telefon.benachrichtigungen.angezeigt.some((n) => n.id === countdownNummer())).toBe(false);
