@@ -21,5 +21,10 @@ function importAlsRequire({ types: t }) {
 
 module.exports = function (api) {
   const test = api.env("test");
-  return { presets: ["babel-preset-expo"], plugins: test ? [importAlsRequire] : [] };
+  // Outside Jest, imports from Paper go to the component's own module, so that a build loads only the components
+  // the app uses instead of Paper's whole index.
+  return {
+    presets: ["babel-preset-expo"],
+    plugins: test ? [importAlsRequire] : ["react-native-paper/babel"],
+  };
 };

@@ -110,7 +110,11 @@ async function bisBereit(
   felder: readonly string[],
 ): Promise<void> {
   const ende = Date.now() + WARTEN.timeout;
-  while (!felder.every((f) => lesen()?.[f] !== undefined && lesen()?.[f] !== "")) {
+  const fehlt = () => {
+    const d = lesen();
+    return felder.some((f) => d?.[f] === undefined || d[f] === "");
+  };
+  while (fehlt()) {
     if (Date.now() > ende) throw new Error(`the user document lacks ${felder.join(", ")}`);
     await new Promise((ok) => setTimeout(ok, 100));
   }
@@ -123,8 +127,9 @@ async function zurKontaktStartseite(seite: Page): Promise<void> {
   await meldung.waitFor({ state: "detached", ...WARTEN });
   const start = seite.getByText(de.einTippBenachrichtigtHelfer);
   while (!(await start.isVisible())) {
-    await seite.getByRole("button", { name: "Zurück", exact: true }).click();
-    await seite.waitForTimeout(100);
+    const zurueck = await seite.getByRole("button", { name: "Zurück", exact: true }).elementHandle(WARTEN);
+    await zurueck.click();
+    await zurueck.waitForElementState("hidden", WARTEN);
   }
 }
 

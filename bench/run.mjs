@@ -20,15 +20,14 @@ import { createServer } from "node:http";
 import { extname, join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 
-import { eigeneTeile, jeQuelle } from "./bundleAufschluesseln.mjs";
+import { eigeneTeile, gruppe, jeQuelle } from "./bundleAufschluesseln.mjs";
 
 const wurzel = resolve(import.meta.dirname, "..");
 const leer = join(wurzel, "bench", ".leer", "ui");
 const voll = join(wurzel, "bench", ".leer", "voll");
 const env = { ...process.env, CI: "1", EXPO_OFFLINE: "1" };
 
-// Libraries of package.json that a phone build never loads, and the ones every Expo app has.
-const NICHT_IM_TELEFON = new Set(["react-dom", "react-native-web", "@expo/metro-runtime", "ws"]);
+// What every Expo app has.
 const GRUNDLAGE = new Set(["expo", "react", "react-native"]);
 
 /** A blank Expo app: the navigation and Paper around one text, plus `weitere` imported as a whole. */
@@ -122,34 +121,49 @@ function sichtbarSeit(text) {
   return null;
 }
 
-/** Median time to the text and the decoded bytes of the scripts that had arrived by then. */
-async function ersteDarstellung(browser, server, text) {
-  const adresse = `http://127.0.0.1:${server.address().port}/`;
-  const zeiten = [];
-  const skriptBytes = [];
+/** One fresh window to the text: the time and the decoded bytes of the scripts that had arrived by then. */
+async function einFenster(browser, adresse, text) {
+  const kontext = await browser.newContext({ locale: "de-DE" });
   try {
-    for (let i = 0; i < 7; i++) {
-      const kontext = await browser.newContext({ locale: "de-DE" });
-      const seite = await kontext.newPage();
-      const skripte = [];
-      seite.on("requestfinished", (anfrage) => {
-        if (anfrage.resourceType() !== "script") return;
-        skripte.push(anfrage.response().then(async (a) => (a ? (await a.body()).length : 0)));
-      });
-      await seite.goto(adresse, { waitUntil: "commit" });
-      zeiten.push(
-        await (
-          await seite.waitForFunction(sichtbarSeit, text, { polling: "raf", timeout: 60_000 })
-        ).jsonValue(),
-      );
-      const bisDahin = skripte.slice();
-      skriptBytes.push((await Promise.all(bisDahin)).reduce((n, b) => n + b, 0));
-      await kontext.close();
+    const seite = await kontext.newPage();
+    const skripte = [];
+    seite.on("requestfinished", (anfrage) => {
+      if (anfrage.resourceType() !== "script") return;
+      skripte.push(anfrage.response().then(async (a) => (a ? (await a.body()).length : 0)));
+    });
+    await seite.goto(adresse, { waitUntil: "commit" });
+    const zeit = await (
+      await seite.waitForFunction(sichtbarSeit, text, { polling: "raf", timeout: 60_000 })
+    ).jsonValue();
+    const bisDahin = skripte.slice();
+    return { zeit, skriptBytes: (await Promise.all(bisDahin)).reduce((n, b) => n + b, 0) };
+  } finally {
+    await kontext.close();
+  }
+}
+
+/**
+ * Median time to the text and median script bytes for each of the builds, over `fenster` fresh windows each.
+ * The builds take turns window by window, each round in the other order, so that a load on the shared machine
+ * falls on all of them alike.
+ */
+async function ersteDarstellungen(browser, ziele, fenster = 9) {
+  const ergebnisse = ziele.map(() => ({ zeiten: [], skriptBytes: [] }));
+  try {
+    for (let i = 0; i < fenster; i++) {
+      const reihe = ziele.map((_, j) => j);
+      if (i % 2 === 1) reihe.reverse();
+      for (const j of reihe) {
+        const { server, text } = ziele[j];
+        const r = await einFenster(browser, `http://127.0.0.1:${server.address().port}/`, text);
+        ergebnisse[j].zeiten.push(r.zeit);
+        ergebnisse[j].skriptBytes.push(r.skriptBytes);
+      }
     }
   } finally {
-    server.close();
+    for (const { server } of ziele) server.close();
   }
-  return { zeit: median(zeiten), skriptBytes: median(skriptBytes) };
+  return ergebnisse.map((e) => ({ zeit: median(e.zeiten), skriptBytes: median(e.skriptBytes) }));
 }
 
 function median(werte) {
@@ -198,13 +212,6 @@ const { serverLastMessen } = await import("./serverLast.ts");
 const last = await serverLastMessen(200, 50, 10);
 const posteingang = posteingangMessen();
 
-const telefonBibliotheken = Object.keys(
-  JSON.parse(readFileSync(join(wurzel, "package.json"), "utf8")).dependencies,
-)
-  .filter((name) => !NICHT_IM_TELEFON.has(name) && !GRUNDLAGE.has(name))
-  .sort();
-leereAppAnlegen(leer, []);
-leereAppAnlegen(voll, telefonBibliotheken);
 const sorvaniAndroid = join(wurzel, "bench", "ergebnisse", "sorvani-android");
 const sorvaniKarten = join(wurzel, "bench", "ergebnisse", "sorvani-android-karten");
 const sorvaniWeb = join(wurzel, "bench", "ergebnisse", "sorvani-web");
@@ -215,10 +222,20 @@ exportieren(wurzel, "android", sorvaniAndroid);
 // With source maps Hermes writes a smaller file, so the maps come from an export of their own.
 exportieren(wurzel, "android", sorvaniKarten, "--source-maps");
 exportieren(wurzel, "web", sorvaniWeb);
+const sorvaniQuellen = jeQuelle(sorvaniKarten);
+// The second blank app imports every library of package.json that Sorvani's phone bundle holds code of.
+const imTelefon = new Set([...sorvaniQuellen.keys()].map(gruppe));
+const telefonBibliotheken = Object.keys(
+  JSON.parse(readFileSync(join(wurzel, "package.json"), "utf8")).dependencies,
+)
+  .filter((name) => imTelefon.has(name) && !GRUNDLAGE.has(name))
+  .sort();
+leereAppAnlegen(leer, []);
+leereAppAnlegen(voll, telefonBibliotheken);
 exportieren(leer, "android", leerAndroid);
 exportieren(leer, "web", leerWeb);
 exportieren(voll, "android", vollAndroid);
-const eigenerCode = eigeneTeile(jeQuelle(sorvaniKarten));
+const eigenerCode = eigeneTeile(sorvaniQuellen);
 
 const { serverStarten } = await import("../src/plattform/server/server.ts");
 const browser = await chromium.launch({
@@ -226,12 +243,13 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-background-networking"],
 });
 const { de } = await import("./texteDe.mjs");
-const sorvani = await ersteDarstellung(
-  browser,
-  (await serverStarten({ port: 0, webOrdner: sorvaniWeb })).server,
-  de.anmeldungUeberschrift,
-);
-const blank = await ersteDarstellung(browser, await statischerServer(leerWeb), "Bereit");
+const [sorvani, blank] = await ersteDarstellungen(browser, [
+  {
+    server: (await serverStarten({ port: 0, webOrdner: sorvaniWeb })).server,
+    text: de.anmeldungUeberschrift,
+  },
+  { server: await statischerServer(leerWeb), text: "Bereit" },
+]);
 const { alarmLatenzMessen } = await import("./alarmLatenz.ts");
 const alarm = await alarmLatenzMessen(browser, sorvaniWeb, 12);
 await browser.close();
@@ -261,7 +279,9 @@ kopf("Sorvani", "blank Expo");
 const android = bundleGroesse(sorvaniAndroid);
 zeile("Android, blank: UI only", android, bundleGroesse(leerAndroid), kb);
 zeile("Android, blank: all libs", android, bundleGroesse(vollAndroid), kb);
-console.log("   aim: at most 1.30 against the blank app with all libraries");
+console.log(
+  `   aim: at most 1.30 against the blank app with all ${telefonBibliotheken.length} phone libraries`,
+);
 zeile("web JS before first render", sorvani.skriptBytes, blank.skriptBytes, kb);
 console.log("   aim: at most 1.25");
 zeile("web first render (median)", sorvani.zeit, blank.zeit, ms0);
@@ -291,7 +311,7 @@ ziel(
 ziel(
   "server snapshot delay median",
   ms2(last.median),
-  `${last.telefone} phones, ${last.schreibvorgaenge} writes at 50/s; aim: under 20 ms`,
+  `${last.telefone} phones, ${last.schreibvorgaenge} writes at 50/s, ${last.dokumente} documents stored, ${last.abfragen} query listeners on other collections; aim: under 20 ms`,
 );
 ziel("server snapshot delay p95", ms2(last.p95), "");
 ziel(

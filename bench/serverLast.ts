@@ -1,11 +1,17 @@
 // The local server under load: simulated phones on WebSockets, each signed in and listening to its own user
-// document; writes spread over the phones at a fixed rate; the delay from sending a write to the snapshot
-// that carries it, on the same phone.
+// document and to queries of other collections, over a store that already holds many documents on disk; writes
+// spread over the phones at a fixed rate; the delay from sending a write to the snapshot that carries it, on the
+// same phone.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { WebSocket } from "ws";
 
 import { type LogZeile, logZielHinzufuegen } from "../src/log";
+import { Timestamp, doc } from "../src/plattform/firestoreTypen";
 import type { ServerNachricht } from "../src/plattform/backend/protokoll";
+import { SYSTEM } from "../src/plattform/backend/speicher";
 import { serverStarten } from "../src/plattform/server/server";
 
 export interface LastZeiten {
@@ -13,6 +19,9 @@ export interface LastZeiten {
   readonly p95: number;
   readonly schreibvorgaenge: number;
   readonly telefone: number;
+  /** Documents in the store before the run, and query listeners the phones hold on other collections. */
+  readonly dokumente: number;
+  readonly abfragen: number;
 }
 
 function quantil(werte: number[], q: number): number {
@@ -88,25 +97,51 @@ export async function serverLastMessen(
   telefone = 200,
   schreibenProSekunde = 50,
   sekunden = 10,
+  dokumente = 100_000,
+  abfragen = 500,
 ): Promise<LastZeiten> {
   const auffaellig: LogZeile[] = [];
   const logEnde = logZielHinzufuegen((z) => {
     if (z.stufe === "warnung" || z.stufe === "fehler") auffaellig.push(z);
   }, true);
-  // The backend sends at most 100 codes in 10 minutes: the clock moves on by a window every 90 sign-ins.
-  const echteUhr = Date.now;
-  let versatz = 0;
-  Date.now = () => echteUhr() + versatz;
-  const { server, port } = await serverStarten({ port: 0, webOrdner: "/nicht-da" });
+  const ordner = mkdtempSync(join(tmpdir(), "serverlast-"));
+  const { server, port, backend } = await serverStarten({ port: 0, webOrdner: "/nicht-da", daten: ordner });
   const geraete: { telefon: Telefon; pfad: string }[] = [];
   try {
+    // Ended calls of other people: a store of this size, on disk.
+    const ende = Timestamp.fromMillis(Date.now() - 86_400_000);
+    for (let start = 0; start < dokumente; start += 500) {
+      const ops = Array.from({ length: Math.min(500, dokumente - start) }, (_, i) => ({
+        art: "set" as const,
+        ref: doc("hilferufe", `alt${start + i}`),
+        daten: { ausloeserId: `jemand${(start + i) % 5000}`, status: "beendet", laeuftAbAm: ende },
+        merge: false,
+      }));
+      backend.speicher.schreiben(SYSTEM, ops);
+    }
     for (let i = 0; i < telefone; i++) {
-      if (i > 0 && i % 90 === 0) versatz += 11 * 60_000;
       const telefon = await Telefon.verbinden(port);
       const uid = await telefon.anmelden(`+4915120${String(i).padStart(5, "0")}`);
       const pfad = `nutzer/${uid}`;
       await telefon.anfrage("abo", { abo: 1, art: "doc", pfad });
       geraete.push({ telefon, pfad });
+    }
+    // The queries a phone keeps open: its inbox and its own calls, spread over the phones.
+    for (let n = 0; n < abfragen; n++) {
+      const g = geraete[n % geraete.length]!;
+      const uid = g.pfad.slice("nutzer/".length);
+      const abo = 2 + Math.floor(n / geraete.length);
+      await g.telefon.anfrage(
+        "abo",
+        n % 2 === 0
+          ? { abo, art: "query", pfad: `${g.pfad}/benachrichtigungen`, constraints: [] }
+          : {
+              abo,
+              art: "query",
+              pfad: "hilferufe",
+              constraints: [{ typ: "where", feld: "ausloeserId", op: "==", wert: uid }],
+            },
+      );
     }
 
     const gesendet = new Map<number, number>();
@@ -144,11 +179,13 @@ export async function serverLastMessen(
       p95: quantil(verzoegerungen, 0.95),
       schreibvorgaenge: verzoegerungen.length,
       telefone,
+      dokumente,
+      abfragen,
     };
   } finally {
     for (const g of geraete) g.telefon.schliessen();
-    server.close();
-    Date.now = echteUhr;
+    await new Promise((ok) => server.close(ok));
+    rmSync(ordner, { recursive: true, force: true });
     logEnde();
   }
 }

@@ -10,8 +10,8 @@ import type { E2eUmgebung } from "./umgebung";
 import { WARTEN, anmelden, ersteSchritte } from "./schritte";
 
 // A place no other browser test uses, so that the search finds only this test's helper.
-const PERSON = { latitude: 48.13743, longitude: 11.57549, accuracy: 10 };
-const HELFER = { latitude: 48.1389, longitude: 11.5771, accuracy: 20 };
+const PERSON = { latitude: 51.33962, longitude: 12.37129, accuracy: 10 };
+const HELFER = { latitude: 51.3411, longitude: 12.3729, accuracy: 20 };
 
 /** A new browser window as a new phone: nothing stored, nothing preset. */
 async function neuesTelefon(u: E2eUmgebung, standort: typeof PERSON): Promise<Page> {
@@ -30,9 +30,9 @@ export const tests: E2eTest[] = [
   {
     name: "a new helper's first alarm shows on top of the full-screen question, which leaves the help button free",
     async lauf(u) {
-      await u.helferPlatzieren("+4915120000302", { lat: HELFER.latitude, lng: HELFER.longitude });
+      await u.helferPlatzieren("+4915120000352", { lat: HELFER.latitude, lng: HELFER.longitude });
       const helfer = await neuesTelefon(u, HELFER);
-      await anmelden(helfer, "+4915120000302");
+      await anmelden(helfer, "+4915120000352");
       await ersteSchritte(helfer, { standort: true });
 
       // The question comes once the tour is closed, as a card that leaves the start screen usable.
@@ -41,14 +41,14 @@ export const tests: E2eTest[] = [
       await helfer.getByRole("button", { name: de.hilfeRufenKnopf }).click({ trial: true, timeout: 2000 });
       await helfer.getByRole("button", { name: de.anrufen112 }).click({ trial: true, timeout: 2000 });
 
-      // A person who is no helper raises a call: nobody asked that person anything either.
+      // A person who is no helper raises a call; nobody asks that person about full-screen alarms.
       await u.steuern({
         aktion: "nutzerSetzen",
-        telefon: "+4915120000301",
+        telefon: "+4915120000351",
         daten: { einwilligungVersion: AKTUELLE_EINWILLIGUNG, einfuehrungGesehen: true, helferAktiv: false },
       });
       const person = await neuesTelefon(u, PERSON);
-      await anmelden(person, "+4915120000301");
+      await anmelden(person, "+4915120000351");
       await person.getByRole("button", { name: de.hilfeRufenKnopf }).click(WARTEN);
       await person.getByText(de.deinHilferufIstAktiv).waitFor(WARTEN);
       assert.equal(await person.getByRole("heading", { name: de.vollbildAnzeigenFrage }).count(), 0);
@@ -67,7 +67,10 @@ export const tests: E2eTest[] = [
       await frage.waitFor(WARTEN);
       await helfer.getByRole("button", { name: de.spaeter, exact: true }).click();
       await frage.waitFor({ state: "detached", ...WARTEN });
-      assert.equal(await helfer.evaluate(() => sessionStorage.getItem("sorvani.pref.vollbildGefragt")), "true");
+      assert.equal(
+        await helfer.evaluate(() => sessionStorage.getItem("sorvani.pref.vollbildGefragt")),
+        "true",
+      );
     },
   },
 ];

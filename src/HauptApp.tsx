@@ -14,6 +14,7 @@ import {
   AnhaengerAlarmSeite,
   AnhaengerSeite,
   BenachrichtigungenSeite,
+  EinfuehrungRoute,
   EinladungenSeite,
   EinstellungenSeite,
   HelferEinsatzSeite,
@@ -31,6 +32,7 @@ import {
   notfallSeitenVorladen,
 } from "./seiten/lazySeiten";
 import { DialogHost } from "./ui/DialogHost";
+import { anfangsFensterMasse } from "./ui/fensterMasse";
 import {
   type Sprachumgebung,
   TexteKontext,
@@ -111,13 +113,15 @@ export function HauptApp() {
     if (imBrowser && typeof document !== "undefined") document.documentElement.lang = code;
   }, [code]);
 
+  const [fensterMasse] = useState(anfangsFensterMasse);
+
   return (
-    <SafeAreaProvider>
-      <TexteKontext.Provider value={texte}>
-        <PaperProvider
-          theme={thema}
-          settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}
-        >
+    <SafeAreaProvider initialMetrics={fensterMasse}>
+      <PaperProvider
+        theme={thema}
+        settings={{ icon: (p) => <MaterialIcons {...p} name={p.name as never} /> }}
+      >
+        <TexteKontext.Provider value={texte}>
           <NavigationContainer
             ref={navigatorSchluessel()}
             linking={imBrowser ? webVerknuepfung : undefined}
@@ -145,12 +149,17 @@ export function HauptApp() {
               <Stack.Screen name="Anhaenger" component={AnhaengerSeite} />
               <Stack.Screen name="Rechtstext" component={RechtstextRoute} />
               <Stack.Screen name="Notfallkontakte" component={NotfallkontakteSeite} />
+              <Stack.Screen
+                name="Einfuehrung"
+                component={EinfuehrungRoute}
+                options={{ presentation: "fullScreenModal" }}
+              />
             </Stack.Navigator>
           </NavigationContainer>
           <SnackbarHost />
           <DialogHost />
-        </PaperProvider>
-      </TexteKontext.Provider>
+        </TexteKontext.Provider>
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement, useSyncExternalStore } from "react";
 
 import { HauptApp } from "./HauptApp";
+import { anmeldeZustandFolgen } from "./daten/stroeme";
 import { logger } from "./log";
 import { type RemoteMessage, plattform } from "./plattform";
 import { anhaengerStarten } from "./dienste/anhaengerHintergrund";
@@ -100,6 +101,7 @@ function _appStarten(): void {
 /** The program's steps; the root component is already registered by the entry file. */
 export async function main(): Promise<void> {
   await firebaseInitialisieren();
+  anmeldeZustandFolgen();
   _hintergrundNachrichtRegistrieren();
   void anhaengerStarten();
   anhaengerUeberwachungStarten();

@@ -24,6 +24,7 @@ export type Routen = {
   Notfallkontakte: undefined;
   SupportAnfrageDetail: { anfrageId: string };
   HelferNetzKarte: undefined;
+  Einfuehrung: undefined;
 };
 
 export const rechtstextarten = ["datenschutz", "impressum", "nutzungsbedingungen"] as const;
@@ -56,6 +57,7 @@ const nichtAusAdresse = new Set<keyof Routen>([
   "SupportAnfragen",
   "AnhaengerAlarm",
   "SupportAnfrageDetail",
+  "Einfuehrung",
 ]);
 const ohne = () => undefined as unknown as string;
 
@@ -86,6 +88,7 @@ const pfade = {
     Notfallkontakte: "notfallkontakte",
     SupportAnfrageDetail: { path: "support-anfrage", stringify: { anfrageId: ohne } },
     HelferNetzKarte: "helfernetz",
+    Einfuehrung: "einfuehrung",
   },
 } satisfies LinkingOptions<Routen>["config"];
 

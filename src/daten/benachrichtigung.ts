@@ -196,3 +196,41 @@ export async function alleGelesenMarkieren(sammlung: CollectionReference): Promi
     log.warnung("alleGelesenFehler", { code: fehlerCode(e) });
   }
 }
+
+/** The call an entry of a help call or a contact alarm is about; null for other entries or a bad id. */
+export function eintragRufId(eintrag: Benachrichtigung): string | null {
+  if (eintrag.art !== "hilferuf" && eintrag.art !== "notfallkontakt") return null;
+  const id = eintrag.daten.hilferufId;
+  return dokumentIdGueltig(id) ? id : null;
+}
+
+/**
+ * The calls among `ids` that have ended (status other than "aktiv", or the document gone), followed live; a call
+ * that cannot be read counts as not known to have ended.
+ */
+export function useBeendeteRufe(ids: readonly string[]): ReadonlySet<string> {
+  const schluessel = [...new Set(ids)].sort().join("/");
+  const [beendet, setBeendet] = useState<ReadonlySet<string>>(new Set());
+  useEffect(() => {
+    const liste = schluessel === "" ? [] : schluessel.split("/");
+    const setzen = (id: string, ja: boolean) =>
+      setBeendet((alt) => {
+        if (alt.has(id) === ja) return alt;
+        const neu = new Set(alt);
+        if (ja) neu.add(id);
+        else neu.delete(id);
+        return neu;
+      });
+    const enden = liste.map((id) =>
+      onSnapshot(
+        doc("hilferufe", id),
+        (s) => setzen(id, !s.exists() || s.data()?.status !== "aktiv"),
+        (e) => log.info("rufStatusUnlesbar", { code: fehlerCode(e) }),
+      ),
+    );
+    return () => {
+      for (const ende of enden) ende();
+    };
+  }, [schluessel]);
+  return beendet;
+}

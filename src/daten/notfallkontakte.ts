@@ -69,7 +69,8 @@ export function kontaktPruefen(
     return { fehler: t.handynummerEingebenUngueltig };
   }
   const gleich = (andere: string) => telefonnummerNormalisieren(andere, umfeld.vorwahl) === normalisiert;
-  if (umfeld.eigeneNummer !== null && gleich(umfeld.eigeneNummer)) return { fehler: t.eigeneNummerKeinKontakt };
+  if (umfeld.eigeneNummer !== null && gleich(umfeld.eigeneNummer))
+    return { fehler: t.eigeneNummerKeinKontakt };
   if (umfeld.vorhandene.some(gleich)) return { fehler: t.nummerSchonEingetragen };
   return { kontakt: { name: sauber, nummer: normalisiert } };
 }

@@ -1,14 +1,48 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 
 import { fehlerCode, logger } from "../log";
 import { plattform, type AuthNutzer } from "../plattform";
 import { type DocumentData, type DocumentReference, onSnapshot } from "../plattform/firestore";
 
+interface AnmeldeStand {
+  nutzer: AuthNutzer | null | undefined;
+  readonly hoerer: Set<() => void>;
+}
+
+type AuthPort = ReturnType<typeof plattform>["auth"];
+
+// One listener per platform's sign-in, opened at the first use and kept: a screen that mounts later starts from
+// the state already known instead of waiting for a callback of its own.
+const staende = new WeakMap<AuthPort, AnmeldeStand>();
+
+function anmeldeStand(auth: AuthPort): AnmeldeStand {
+  const vorhanden = staende.get(auth);
+  if (vorhanden) return vorhanden;
+  const stand: AnmeldeStand = { nutzer: undefined, hoerer: new Set() };
+  staende.set(auth, stand);
+  auth.onAuthStateChanged((nutzer) => {
+    stand.nutzer = nutzer;
+    for (const h of [...stand.hoerer]) h();
+  });
+  return stand;
+}
+
+/** Starts following the sign-in state, so that the first frame can already show the screen for it. */
+export function anmeldeZustandFolgen(): void {
+  anmeldeStand(plattform().auth);
+}
+
 /** undefined while the first sign-in state is awaited. */
 export function useAnmeldeZustand(): AuthNutzer | null | undefined {
-  const [nutzer, setNutzer] = useState<AuthNutzer | null | undefined>(undefined);
-  useEffect(() => plattform().auth.onAuthStateChanged(setNutzer), []);
-  return nutzer;
+  const stand = anmeldeStand(plattform().auth);
+  const abonnieren = useCallback(
+    (hoerer: () => void) => {
+      stand.hoerer.add(hoerer);
+      return () => void stand.hoerer.delete(hoerer);
+    },
+    [stand],
+  );
+  return useSyncExternalStore(abonnieren, () => stand.nutzer);
 }
 
 const log = logger("daten");

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { PaperProvider } from "react-native-paper";
 
@@ -11,7 +11,7 @@ import { TestUmgebung, type TestTelefon } from "../plattform/lokal/testUmgebung"
 import { gewaehlteSprache } from "../texte/katalog";
 import { de } from "../texte/sprachen/de";
 import { en } from "../texte/sprachen/en";
-import { DialogHost } from "../ui/DialogHost";
+import { DialogHost, type DialogGriff, dialogOeffnen } from "../ui/DialogHost";
 import { SnackbarHost } from "../ui/SnackbarHost";
 import {
   BenachrichtigungsDienst,
@@ -283,6 +283,7 @@ describe("the full-screen permission", () => {
 describe("the once-only full-screen question", () => {
   const Stack = createNativeStackNavigator();
   const StartLeer = () => <Text>Start</Text>;
+  const AlarmLeer = () => <Text>Alarm</Text>;
   let nr = 100;
 
   function appZeigen() {
@@ -291,6 +292,7 @@ describe("the once-only full-screen question", () => {
         <NavigationContainer ref={navigatorSchluessel()}>
           <Stack.Navigator>
             <Stack.Screen name="Start" component={StartLeer} />
+            <Stack.Screen name="HelferEinsatz" component={AlarmLeer} />
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />
@@ -354,6 +356,56 @@ describe("the once-only full-screen question", () => {
     await fragen();
     expect(screen.queryByText(de.vollbildAnzeigenFrage)).toBeNull();
     expect(await telefon.plattform.preferences.getItem("vollbildGefragt")).toBeNull();
+  });
+
+  it("waits while a dialog or a screen lies over the start screen, and gives way to a screen that opens", async () => {
+    await anmelden({ helferAktiv: true });
+    appZeigen();
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    let alarmDialog: DialogGriff | null = null;
+    act(() => {
+      alarmDialog = dialogOeffnen(<Text>Hilferuf-Dialog</Text>);
+    });
+    const lauf = _vollbildEinmalFragen();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByText(de.vollbildAnzeigenFrage)).toBeNull();
+    expect(await telefon.plattform.preferences.getItem("vollbildGefragt")).toBeNull();
+
+    act(() => alarmDialog!.schliessen());
+    expect(await screen.findByText(de.vollbildAnzeigenFrage)).toBeOnTheScreen();
+
+    // An alarm screen opens: the question gives way and is due again.
+    act(() => navigatorSchluessel().navigate("HelferEinsatz", { hilferufId: "r1" }));
+    await waitFor(() => expect(screen.queryByText(de.vollbildAnzeigenFrage)).toBeNull());
+    expect(screen.getByText("Alarm")).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(await telefon.plattform.preferences.getItem("vollbildGefragt")).toBeNull(),
+    );
+
+    act(() => navigatorSchluessel().goBack());
+    fireEvent.press(await screen.findByText(de.spaeter));
+    await act(() => lauf);
+    expect(await telefon.plattform.preferences.getItem("vollbildGefragt")).toBe("true");
+  });
+
+  it("an alarm dialog that opens over the question comes first, and the question stays for afterwards", async () => {
+    await anmelden({ helferAktiv: true });
+    appZeigen();
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    const lauf = _vollbildEinmalFragen();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(await screen.findByText(de.vollbildAnzeigenFrage)).toBeOnTheScreen();
+    let alarmDialog: DialogGriff | null = null;
+    act(() => {
+      alarmDialog = dialogOeffnen(<Text>Hilferuf-Dialog</Text>);
+    });
+    // The alarm is modal and on top: the question under it is out of reach until the alarm is closed.
+    expect(await screen.findByText("Hilferuf-Dialog")).toBeOnTheScreen();
+    expect(screen.queryByText(de.spaeter)).toBeNull();
+    act(() => alarmDialog!.schliessen());
+    fireEvent.press(await screen.findByText(de.spaeter));
+    await act(() => lauf);
+    expect(screen.queryByText(de.vollbildAnzeigenFrage)).toBeNull();
   });
 
   it("without a navigator nothing is stored, so the next start asks", async () => {

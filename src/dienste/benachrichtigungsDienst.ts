@@ -16,7 +16,7 @@ import { type Plattform, plattform } from "../plattform";
 import { doc, getDoc } from "../plattform/firestore";
 import type { AndroidChannel, LocalNotification, NotificationEvent } from "../plattform/ports";
 import { type AppLocalizations, aktuelleTexte, gespeicherteSpracheLaden } from "../texte/katalog";
-import { _dialogSchliessen, dialogZeigen } from "../ui/DialogHost";
+import { dialogOeffnen, dialogOffen, dialogeBeobachten } from "../ui/DialogHost";
 import type { Montiert } from "../ui/montiert";
 import { snackbarZeigen } from "../ui/SnackbarHost";
 import { VollbildDialog } from "./VollbildDialog";
@@ -302,14 +302,68 @@ function warten(ms: number): Promise<void> {
   return new Promise((fertig) => setTimeout(fertig, ms));
 }
 
-/** Shows the full-screen question; true for allow, false for later, null for a tap outside. */
-async function _vollbildDialog(t: AppLocalizations): Promise<boolean | null> {
-  let ergebnis: boolean | null = null;
-  const schliessen = (wert: boolean | null) => {
-    ergebnis = wert;
-    _dialogSchliessen();
+/** The start screen of a signed-in user is on top with no dialog or screen over it. */
+function startSeiteFrei(): boolean {
+  const navigator = navigatorSchluessel();
+  return (
+    plattform().auth.currentUser() !== null &&
+    navigator.isReady() &&
+    navigator.getCurrentRoute()?.name === "Start" &&
+    !dialogOffen()
+  );
+}
+
+/** Runs `pruefen` on every change of the navigator or the dialogs until the returned function is called. */
+function beobachten(pruefen: () => void): () => void {
+  const navigator = navigatorSchluessel();
+  const ohneNavigator = navigator.addListener("state", pruefen);
+  const ohneDialoge = dialogeBeobachten(pruefen);
+  return () => {
+    ohneNavigator();
+    ohneDialoge();
   };
-  await dialogZeigen(createElement(VollbildDialog, { texte: t, schliessen }));
+}
+
+/** Resolves once the start screen is free; false when the user signed out first. */
+function warteAufFreieStartSeite(): Promise<boolean> {
+  return new Promise((fertig) => {
+    let ende: () => void = () => undefined;
+    const pruefen = () => {
+      if (plattform().auth.currentUser() === null) {
+        ende();
+        fertig(false);
+      } else if (startSeiteFrei()) {
+        ende();
+        fertig(true);
+      }
+    };
+    ende = beobachten(pruefen);
+    pruefen();
+  });
+}
+
+/**
+ * Shows the full-screen question; true for allow, false for later, "verdraengt" when a screen opened over the
+ * start screen first (an alarm, a help call): the question gives way to it.
+ */
+async function _vollbildDialog(t: AppLocalizations): Promise<boolean | "verdraengt"> {
+  let ergebnis: boolean | "verdraengt" = "verdraengt";
+  const griff = dialogOeffnen(
+    createElement(VollbildDialog, {
+      texte: t,
+      schliessen: (wert: boolean) => {
+        ergebnis = wert;
+        griff.schliessen();
+      },
+    }),
+    { modal: false },
+  );
+  const ende = beobachten(() => {
+    const navigator = navigatorSchluessel();
+    if (!navigator.isReady() || navigator.getCurrentRoute()?.name !== "Start") griff.schliessen();
+  });
+  await griff.geschlossen;
+  ende();
   return ergebnis;
 }
 
@@ -323,9 +377,17 @@ async function vollbildEinmalFragen(): Promise<void> {
   if (helferAktiv !== undefined && helferAktiv !== true) return;
   await warten(VOLLBILD_WARTEZEIT_MS);
   if (!navigatorSchluessel().isReady()) return;
-  // Stored before the dialog shows: whatever happens next, the question is never asked again.
-  await p.preferences.setItem(VOLLBILD_GEFRAGT, "true");
-  if ((await _vollbildDialog(aktuelleTexte())) === true) await vollbildErlaubnisAnfordern();
+  // Asked only on the start screen with nothing over it; what opens first (the tour, an alarm, a help call)
+  // comes first, and a question pushed aside by a screen is asked again once the start screen is free.
+  for (;;) {
+    if (!(await warteAufFreieStartSeite()) || p.auth.currentUser()?.uid !== nutzer.uid) return;
+    // Stored before the question shows: whatever happens next, it is never asked twice.
+    await p.preferences.setItem(VOLLBILD_GEFRAGT, "true");
+    const ergebnis = await _vollbildDialog(aktuelleTexte());
+    if (ergebnis === true) await vollbildErlaubnisAnfordern();
+    if (ergebnis !== "verdraengt") return;
+    await p.preferences.removeItem(VOLLBILD_GEFRAGT);
+  }
 }
 
 /**

@@ -2,7 +2,6 @@ import { waitFor } from "@testing-library/react-native";
 
 import { geohashBerechnen, standortRunden } from "../daten/standort";
 import { type LogZeile, logZielHinzufuegen, zeileText } from "../log";
-import { plattform } from "../plattform";
 import { GeoPoint, Timestamp, doc, onSnapshot } from "../plattform/firestore";
 import { type TestTelefon, TestUmgebung } from "../plattform/lokal/testUmgebung";
 import type { AuthorizationStatus, PositionsFix, RemoteMessage } from "../plattform/ports";
@@ -285,13 +284,6 @@ describe("the push token", () => {
     expect(lesen(pfad)).not.toHaveProperty("fcmToken");
   });
 
-  it("does not take the push client's answer for the permission", async () => {
-    await helfer();
-    const frage = jest.spyOn(plattform().messaging, "requestPermission");
-    await pushKennungHolen();
-    expect(frage).not.toHaveBeenCalled();
-  });
-
   it("is nothing, with a log line, when the push client fails", async () => {
     const { telefon } = await helfer();
     jest.spyOn(telefon.plattform.messaging, "getToken").mockRejectedValueOnce(new Error("offline"));
@@ -345,5 +337,34 @@ describe("refreshing from the start screen", () => {
     expect(logZeilen.slice(zeilen)).toContainEqual(
       expect.objectContaining({ stufe: "fehler", ereignis: "profil-nicht-aktualisiert" }),
     );
+  });
+});
+
+describe("background updates the system restored after a restart", () => {
+  it.each<[string, Record<string, unknown> | "abgemeldet"]>([
+    ["inactive", { helferAktiv: false }],
+    ["blocked", { helferAktiv: true, gesperrt: true }],
+    ["signed out", "abgemeldet"],
+  ])("stop when the sync finds the helper %s", async (_fall, lage) => {
+    const { telefon, pfad } = await helfer();
+    telefon.standort.wiederhergestellt = true;
+    if (lage === "abgemeldet") await telefon.plattform.auth.signOut();
+    else umgebung.backend.dokumentSetzen(pfad, lage);
+    await _helferProfilAbgleichen();
+    expect(telefon.standort.wiederhergestellt).toBe(false);
+    expect(telefon.standort.stroeme.size).toBe(0);
+  });
+
+  it("are taken over by the stream of an active helper, and live sharing's stream is never stopped", async () => {
+    const { telefon, pfad } = await helfer();
+    telefon.standort.wiederhergestellt = true;
+    await _helferProfilAbgleichen();
+    expect(telefon.standort.wiederhergestellt).toBe(false);
+    expect([...telefon.standort.stroeme].map((s) => s.einstellungen)).toEqual([HELFER_STROM]);
+
+    await standortTeilenStarten("ruf-1");
+    umgebung.backend.dokumentSetzen(pfad, { helferAktiv: false });
+    await _helferProfilAbgleichen();
+    expect([...telefon.standort.stroeme].map((s) => s.einstellungen)).toEqual([TEILEN_STROM]);
   });
 });

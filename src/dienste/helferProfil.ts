@@ -18,6 +18,7 @@ import {
   hintergrundStandortStarten,
   hintergrundStandortStoppen,
   letztesSchreibenSetzen,
+  wiederhergestelltenStromBeenden,
   zaunEntfernen,
   zaunSetzen,
 } from "./hintergrundStandort";
@@ -64,13 +65,20 @@ export async function _appZustandGeaendert(zustand: AppZustand): Promise<void> {
 /** Brings the helper profile, the background position stream and the fence in line; errors reach the caller. */
 export async function _helferProfilAbgleichen(): Promise<void> {
   const ref = eigenesNutzerDokument();
-  if (!ref) return;
+  if (!ref) {
+    // Signed out: no stream of this process runs for anyone, and none the system restored.
+    await hintergrundStandortStoppen();
+    await wiederhergestelltenStromBeenden();
+    return;
+  }
   const stand = umschaltung;
   const aktuell = () => umschaltung === stand;
 
   const snapshot = await getDoc(ref);
   const neu = !snapshot.exists();
-  const helfer = neu || nutzerProfilLesen(snapshot.data()).helferAktiv;
+  const profil = nutzerProfilLesen(snapshot.data());
+  // A blocked user is alarmed by nobody: no position, no stream.
+  const helfer = (neu || profil.helferAktiv) && !profil.gesperrt;
   const aenderungen: DocumentData = {};
 
   const token = await pushKennungHolen();
@@ -123,6 +131,7 @@ export async function _helferProfilAbgleichen(): Promise<void> {
     else await hintergrundStandortStarten();
   } else {
     await hintergrundStandortStoppen();
+    await wiederhergestelltenStromBeenden();
     await zaunEntfernen();
   }
 }

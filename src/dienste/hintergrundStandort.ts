@@ -188,6 +188,18 @@ export function hintergrundStandortStoppen(): Promise<void> {
 }
 
 /**
+ * Stops background position updates that the system restored after a reboot or restart, which no stream of this
+ * process holds; never fails. For the profile sync of a helper who is inactive, blocked or signed out.
+ */
+export async function wiederhergestelltenStromBeenden(): Promise<void> {
+  try {
+    if (await plattform().standort.stopRestoredLocationUpdates()) log.info("wiederhergestellt-beendet");
+  } catch (e) {
+    log.fehler("wiederhergestellt-nicht-beendet", e);
+  }
+}
+
+/**
  * Records a coarse-position write made elsewhere (the profile sync), so that the stream skips the same cell
  * within the hour.
  */

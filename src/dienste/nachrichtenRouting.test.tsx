@@ -363,6 +363,39 @@ describe("a push message while the app is in front", () => {
     expect(route()).toEqual(START);
   });
 
+  it("of a help call: one dialog per call, which closes with its alarm once the call has ended", async () => {
+    const telefon = await appBereit();
+    await umgebung.anmelden(telefon, "+4915166600001");
+    const ruf = { ausloeserId: "person", status: "aktiv", laeuftAbAm: new Date(Date.now() + 3_600_000) };
+    umgebung.backend.dokumentSetzen("hilferufe/laeuft", ruf);
+    umgebung.backend.dokumentSetzen("hilferufe/anderer", ruf);
+    const daten = { art: "hilferuf", hilferufId: "laeuft", titel: "Ruf A" };
+    vorne(daten);
+    vorne(daten);
+    vorne({ art: "hilferuf", hilferufId: "anderer", titel: "Ruf B" });
+    await telefon.benachrichtigungen.naechste(0);
+    await waitFor(() => expect(telefon.benachrichtigungen.angezeigt).toHaveLength(2));
+    const auchVerdeckt = { includeHiddenElements: true };
+    expect(screen.getAllByText("Ruf A", auchVerdeckt)).toHaveLength(1);
+    expect(screen.getByText("Ruf B", auchVerdeckt)).toBeTruthy();
+
+    act(() => umgebung.backend.dokumentSetzen("hilferufe/laeuft", { ...ruf, status: "beendet" }));
+    expect(await screen.findByText(de.hilferufBeendetDankeHelfer)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText("Ruf A", auchVerdeckt)).toBeNull());
+    await waitFor(() =>
+      expect(telefon.benachrichtigungen.angezeigt.map((n) => n.id)).toEqual([
+        nummer({ art: "hilferuf", hilferufId: "anderer" }),
+      ]),
+    );
+    // The other call's dialog stays.
+    expect(screen.getByText("Ruf B", auchVerdeckt)).toBeTruthy();
+
+    // A late push of a call that has ended already leaves nothing behind.
+    vorne(daten);
+    await waitFor(() => expect(screen.queryByText("Ruf A", auchVerdeckt)).toBeNull());
+    await waitFor(() => expect(telefon.benachrichtigungen.angezeigt).toHaveLength(1));
+  });
+
   it("of a help call: “Später” before the alarm is up still leaves no alarm behind", async () => {
     const telefon = await appBereit();
     vorne({ art: "hilferuf", hilferufId: "h1" });

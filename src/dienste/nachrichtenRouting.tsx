@@ -4,12 +4,15 @@ import { StackActions } from "@react-navigation/native";
 import { StyleSheet } from "react-native";
 import { Button, Dialog, Text } from "react-native-paper";
 
+import { dokumentIdGueltig } from "../daten/dokumentId";
+import { hilferufRef } from "../daten/hilferuf";
 import { type PushDaten, pushArtLesen, pushDatenAus, pushDatenLesen } from "../daten/pushDaten";
 import { fehlerCode, logCode, logger } from "../log";
 import { type Routen, navigatorSchluessel } from "../navigation";
 import { type Plattform, type RemoteMessage, plattform } from "../plattform";
+import { onSnapshot } from "../plattform/firestore";
 import { aktuelleTexte } from "../texte/katalog";
-import { _dialogSchliessen, dialogZeigen } from "../ui/DialogHost";
+import { type DialogGriff, _dialogSchliessen, dialogOeffnen, dialogZeigen } from "../ui/DialogHost";
 import { farben } from "../ui/farben";
 import { snackbarZeigen } from "../ui/SnackbarHost";
 import { hauptKontext } from "./anhaenger/dienstBruecke";
@@ -141,6 +144,38 @@ function alarmZeigen(daten: PushDaten): Promise<void> {
   return alarmBenachrichtigungZeigen(daten).catch((e: unknown) => log.fehler("alarmFehler", e));
 }
 
+// The open alarm dialog of each call: a second push for the same call adds no second dialog.
+const offeneAlarme = new Map<string, DialogGriff>();
+
+/**
+ * Follows the call of an open alarm dialog: once the call has ended (or is gone), the dialog closes, its alarm
+ * notification is removed and a snack bar says that the call has ended.
+ */
+function alarmBeobachten(id: string, griff: DialogGriff, daten: PushDaten, gezeigt: Promise<void>): void {
+  offeneAlarme.set(id, griff);
+  let ende: () => void = () => undefined;
+  try {
+    ende = onSnapshot(
+      hilferufRef(id),
+      (s) => {
+        if (s.exists() && s.data()?.status === "aktiv") return;
+        if (!griff.offen()) return;
+        log.info("alarmBeendet");
+        griff.schliessen();
+        void gezeigt.then(() => entfernen(daten));
+        snackbarZeigen(aktuelleTexte().hilferufBeendetDankeHelfer);
+      },
+      (e) => log.warnung("alarmRufUnlesbar", { code: fehlerCode(e) }),
+    );
+  } catch (e) {
+    log.fehler("alarmNichtBeobachtet", e);
+  }
+  void griff.geschlossen.then(() => {
+    ende();
+    if (offeneAlarme.get(id) === griff) offeneAlarme.delete(id);
+  });
+}
+
 /** A push message that arrives while the app is in front. */
 export function _vordergrundNachricht(nachricht: RemoteMessage): void {
   const daten = pushDatenAus(nachricht.data);
@@ -173,7 +208,9 @@ export function _vordergrundNachricht(nachricht: RemoteMessage): void {
   switch (art) {
     case "hilferuf": {
       const gezeigt = alarmZeigen(daten);
-      void dialogZeigen(
+      const id = dokumentIdGueltig(daten.hilferufId) ? daten.hilferufId : null;
+      if (id !== null && offeneAlarme.get(id)?.offen() === true) return;
+      const griff: DialogGriff = dialogOeffnen(
         <HilferufDialog
           titel={daten.titel ?? texte.hilferufInDeinerNaehe}
           text={daten.text ?? ""}
@@ -182,14 +219,15 @@ export function _vordergrundNachricht(nachricht: RemoteMessage): void {
           onSpaeter={() => {
             // Cancelled once it is posted, so that an early "later" does not leave it behind.
             void gezeigt.then(() => entfernen(daten));
-            _dialogSchliessen();
+            griff.schliessen();
           }}
           onAnsehen={() => {
-            _dialogSchliessen();
+            griff.schliessen();
             nachrichtOeffnen(daten);
           }}
         />,
       );
+      if (id !== null) alarmBeobachten(id, griff, daten, gezeigt);
       return;
     }
     case "support":

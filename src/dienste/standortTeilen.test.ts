@@ -309,6 +309,40 @@ describe("starting and stopping", () => {
     });
   });
 
+  it("started behind the lock screen, is not running and opens its stream when the app comes to the front", async () => {
+    telefon.appZustandSetzen("background");
+    try {
+      await dienst.standortTeilenStarten(RUF);
+      expect(telefon.standort.stroeme.size).toBe(0);
+      expect(dienst.laeuft()).toBe(false);
+      telefon.appZustandSetzen("active");
+      await jest.advanceTimersByTimeAsync(0);
+      expect(telefon.standort.stroeme.size).toBe(1);
+      expect(dienst.laeuft()).toBe(true);
+      // A second return to the front opens no second stream.
+      telefon.appZustandSetzen("background");
+      telefon.appZustandSetzen("active");
+      await dienst.standortTeilenStarten(RUF);
+      expect(telefon.standort.stroemeGeoeffnet).toBe(1);
+    } finally {
+      telefon.appZustandSetzen("active");
+    }
+  });
+
+  it("stopped before the app comes to the front, opens nothing then", async () => {
+    telefon.appZustandSetzen("background");
+    try {
+      await dienst.standortTeilenStarten(RUF);
+      await dienst.standortTeilenStoppen();
+      telefon.appZustandSetzen("active");
+      await jest.advanceTimersByTimeAsync(0);
+      expect(telefon.standort.stroemeGeoeffnet).toBe(0);
+      expect(profilAbgleich).not.toHaveBeenCalled();
+    } finally {
+      telefon.appZustandSetzen("active");
+    }
+  });
+
   it("writes the fixes the stream delivers and stays subscribed after a stream error", async () => {
     await dienst.standortTeilenStarten(RUF);
     telefon.standort.stromFehlerSenden(new Error("GPS lost near 52.52"));

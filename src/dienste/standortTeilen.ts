@@ -175,8 +175,31 @@ export class StandortTeilenDienst {
       this.abbau.push(() => strom.cancel());
       log.info("gestartet");
     } catch (e) {
+      // Not running: the helper's stream may run again, and a start for this call tries anew.
+      this.teilt = false;
       log.fehler("strom-nicht-geoeffnet", e);
+      this.imVordergrundErneut(generation);
     }
+  }
+
+  /**
+   * expo-location starts no stream with a foreground service while the app is not in front (a fob alarm on a
+   * locked phone): the stream opens when the app comes to the front.
+   */
+  private imVordergrundErneut(generation: number): void {
+    const leben = plattform().lifecycle;
+    if (leben.currentState() === "active" || this.generation !== generation) return;
+    const ende = leben.addEventListener((zustand) => {
+      if (zustand !== "active") return;
+      ende();
+      if (this.generation !== generation || this.offen || this.oeffnend) return;
+      log.info("im-vordergrund-erneut");
+      const oeffnend = this.oeffnen(generation, Promise.resolve()).finally(() => {
+        if (this.generation === generation) this.oeffnend = null;
+      });
+      this.oeffnend = oeffnend;
+    });
+    this.abbau.push(async () => ende());
   }
 
   /** Ends the current sharing at once; `erledigt` resolves when its stream is closed. */

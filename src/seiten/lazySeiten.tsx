@@ -150,6 +150,10 @@ export const AnhaengerSeite = spaeterLaden(() =>
   import("./anhaenger/AnhaengerSeite").then((m) => m.AnhaengerSeite),
 );
 
+export const EinfuehrungRoute = spaeterLaden(() =>
+  import("./konto/EinfuehrungSeite").then((m) => m.EinfuehrungRoute),
+);
+
 const styles = StyleSheet.create({
   mitte: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16, padding: 24 },
   text: { textAlign: "center" },

@@ -85,6 +85,7 @@ export class AlarmSteuerung {
   /** Set from the first step of a trigger to its stored phase, so that a second trigger meanwhile is dropped. */
   private loestAus = false;
   private angebunden = false;
+  private seitenAbo: (() => void) | null = null;
 
   constructor(
     readonly halter: AnhaengerAlarm,
@@ -233,6 +234,8 @@ export class AlarmSteuerung {
 
   /** Ends timers; the holder keeps its record. */
   beenden(): void {
+    this.seitenAbo?.();
+    this.seitenAbo = null;
     this.tickerStoppen();
     this.verfolgungStoppen();
     this.vorabPosition = null;
@@ -298,7 +301,30 @@ export class AlarmSteuerung {
     const nav = this.navigatorBereit();
     if (!nav) return;
     this.halter.alarmSeiteOffen = true;
+    this.halter.alarmSeiteSchliesstSelbst = false;
     nav.dispatch(StackActions.push("AnhaengerAlarm"));
+    this.alarmSeiteBeobachten(nav);
+  }
+
+  /**
+   * The mark goes with the screen however it goes, also when it is taken away before it was drawn (a back that
+   * comes before the screen's hold is in place). Taken away while the alarm still needs the person, it comes back.
+   */
+  private alarmSeiteBeobachten(nav: Navigator): void {
+    this.seitenAbo?.();
+    const ende = nav.addListener("state", () => {
+      if (nav.getRootState()?.routes.some((r) => r.name === "AnhaengerAlarm")) return;
+      ende();
+      if (this.seitenAbo === ende) this.seitenAbo = null;
+      this.halter.alarmSeiteOffen = false;
+      const phase = this.zustand.phase;
+      if (this.halter.alarmSeiteSchliesstSelbst) return;
+      if (phase === AlarmPhase.countdown || phase === AlarmPhase.sendet || phase === AlarmPhase.fehler) {
+        log.info("alarmSeiteWieder", { phase: logCode(AlarmPhase[phase]) });
+        setTimeout(() => this.alarmSeiteOeffnen(), 0);
+      }
+    });
+    this.seitenAbo = ende;
   }
 
   // --- Notifications -----------------------------------------------------------------
@@ -371,6 +397,8 @@ export class AlarmSteuerung {
     return ohneFehler("kontakt-zeigen", async () => {
       await benachrichtigungenEinrichten();
       const t = aktuelleTexte();
+      // Silent: no sound, so notifee's channel manager sets none (setSound(null, null)), and vibration off,
+      // which notifee's channel defaults would turn on.
       await this.kanal(KONTAKT_KANAL, t.anhaengerKontaktOffenTitel, {
         description: t.clipHinweisBleibtSichtbar,
         importance: "high",

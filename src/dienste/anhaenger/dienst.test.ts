@@ -241,6 +241,14 @@ describe("the contact notification while the service holds the fob", () => {
     expect(kontakt()).toHaveLength(0);
     telefon.anhaenger.kontaktOeffnen();
     await bis(() => kontakt().length === 1);
+    // Silent and without vibration: neither the channel nor the notification carries a sound or a pattern.
+    const kanal = telefon.benachrichtigungen.kanaele.get("anhaenger_kontakt");
+    expect(kanal).toMatchObject({ importance: "high", vibration: false });
+    expect(kanal?.sound).toBeUndefined();
+    expect(kanal?.vibrationPattern).toBeUndefined();
+    expect(kontakt()[0]!.android).toMatchObject({ channelId: "anhaenger_kontakt", onlyAlertOnce: true, ongoing: true });
+    expect(kontakt()[0]!.android?.sound).toBeUndefined();
+    expect(kontakt()[0]!.android?.vibrationPattern).toBeUndefined();
     await bis(() => haupt().verwaltung.status.alarm);
     telefon.anhaenger.kontaktSchliessen();
     await bis(() => kontakt().length === 0);

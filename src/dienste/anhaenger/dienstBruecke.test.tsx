@@ -1,12 +1,15 @@
-import { act, waitFor } from "@testing-library/react-native";
+import { CommonActions } from "@react-navigation/native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { navigatorSchluessel } from "../../navigation";
 import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
 import { appRendern } from "../../testhilfen/app";
+import { AppLocalizationsDe } from "../../texte/katalog";
 import { _brueckeZuruecksetzen, _dienstNachrichtVerarbeiten, hauptKontext } from "./dienstBruecke";
 import { alarmBericht } from "./portNachrichten";
 import { AlarmPhase, AlarmZustand } from "./zustand";
 
+const texte = new AppLocalizationsDe();
 const umgebung = new TestUmgebung();
 afterAll(() => umgebung.schliessen());
 afterEach(() => _brueckeZuruecksetzen());
@@ -47,6 +50,39 @@ describe("the service's alarm reports on the main side", () => {
     await waitFor(() => expect(routen()).toEqual(["Start"]));
     await waitFor(() => expect(hauptKontext().alarmHalter.alarmSeiteOffen).toBe(false));
     melden(AlarmPhase.fehler);
+    expect(routen()).toEqual(["Start", "AnhaengerAlarm"]);
+  });
+
+  it("bring the alarm screen back when it is taken away before its hold is in place", async () => {
+    await appBereit();
+    act(() => {
+      _dienstNachrichtVerarbeiten(alarmBericht(new AlarmZustand(AlarmPhase.countdown, 30, 30, "G", null, null)));
+      navigatorSchluessel().dispatch(CommonActions.goBack());
+    });
+    await waitFor(() => expect(routen()).toEqual(["Start", "AnhaengerAlarm"]));
+    expect(hauptKontext().alarmHalter.alarmSeiteOffen).toBe(true);
+  });
+
+  it("leave the alarm screen hidden when the person hides it while the call is being sent", async () => {
+    await appBereit();
+    melden(AlarmPhase.sendet);
+    fireEvent.press(await screen.findByRole("button", { name: texte.ausblendenSendenLaeuftWeiter }));
+    await waitFor(() => expect(routen()).toEqual(["Start"]));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(routen()).toEqual(["Start"]);
+    expect(hauptKontext().alarmHalter.alarmSeiteOffen).toBe(false);
+  });
+
+  it("clear the open mark when the screen goes before it was drawn, so that a later alarm opens it", async () => {
+    await appBereit();
+    act(() => {
+      _dienstNachrichtVerarbeiten(alarmBericht(new AlarmZustand(AlarmPhase.countdown, 30, 30, "G", null, null)));
+      hauptKontext().alarmHalter.alarmSetzen(AlarmZustand.ruhe);
+      navigatorSchluessel().dispatch(CommonActions.goBack());
+    });
+    await waitFor(() => expect(routen()).toEqual(["Start"]));
+    expect(hauptKontext().alarmHalter.alarmSeiteOffen).toBe(false);
+    melden(AlarmPhase.countdown, 5);
     expect(routen()).toEqual(["Start", "AnhaengerAlarm"]);
   });
 

@@ -99,7 +99,7 @@ describe("Connect loop", () => {
   async function fobGespeichert(t: { telefon: ReturnType<typeof aufbauen>["telefon"] }) {
     await t.telefon.plattform.preferences.setItem("anhaengerId", t.telefon.anhaenger.id);
     await t.telefon.plattform.preferences.setItem("anhaengerName", "Sorvani Tag");
-    await t.telefon.plattform.preferences.setItem("anhaengerKennung", "FOB-0001");
+    await t.telefon.plattform.preferences.setItem("anhaengerKennung", t.telefon.anhaenger.kennung);
   }
 
   async function gestartet() {
@@ -118,7 +118,7 @@ describe("Connect loop", () => {
     });
     expect(verwaltung.status).toMatchObject({ verbindung: AnhaengerVerbindung.verbunden, akku: 87 });
     expect(telefon.bluetooth.gekoppelt.has(telefon.anhaenger.id)).toBe(true);
-    expect(kennungen).toEqual(["FOB-0001"]);
+    expect(kennungen).toEqual([telefon.anhaenger.kennung]);
     expect(ereignisse).toEqual([AnhaengerEreignis.verbunden]);
     expect(telefon.anhaenger.empfangen).toEqual(["PING"]);
     await jest.advanceTimersByTimeAsync(120_000);

@@ -185,6 +185,8 @@ export class AnhaengerAlarm {
   readonly aktuellerAlarm = new Notifier<AlarmZustand>(AlarmZustand.ruhe);
   /** Set when the alarm screen is pushed, cleared when it is gone. */
   alarmSeiteOffen = false;
+  /** Set by the alarm screen when it leaves by itself (closed at rest, replaced, hidden while sending). */
+  alarmSeiteSchliesstSelbst = false;
   /** The call whose status screen was last opened for a fob alarm. */
   _zuletztGeoeffneterHilferuf: string | null = null;
 

@@ -1,7 +1,14 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
 import { hilferufAnlegen } from "../../daten/hilferuf";
-import { type DocumentData, GeoPoint, Timestamp } from "../firestoreTypen";
+import { type DocumentData, GeoPoint, Timestamp, doc } from "../firestoreTypen";
 import { type HelferPlatz, TestUmgebung } from "../lokal/testUmgebung";
 import { inRuhezeit } from "./helferSuche";
+import { LokalesBackend } from "./kern";
+import { SYSTEM } from "./speicher";
+import { sqliteAblageOeffnen } from "./sqliteAblage";
 
 const RUF = { lat: 48.138, lng: 11.576 };
 const ZWEI_STUNDEN = 2 * 60 * 60 * 1000;
@@ -352,6 +359,53 @@ describe("the end of a call", () => {
     expect(ruf().status).toBe("abgelaufen");
   });
 
+  it("an expiry set days ahead by the phone ends two hours after the call was created", async () => {
+    umgebung.backend.dokumentSetzen("hilferufe/r1", {
+      ausloeserId: personUid,
+      status: "aktiv",
+      erstelltAm: Timestamp.now(),
+      laeuftAbAm: Timestamp.fromMillis(Date.now() + 30 * 24 * 3_600_000),
+    });
+    await warten(ZWEI_STUNDEN);
+    expect(ruf().status).toBe("abgelaufen");
+  });
+
+  it("after a restart on the same data a searched call alarms nobody again and still expires", async () => {
+    const ordner = mkdtempSync(join(tmpdir(), "suche-"));
+    const optionen = { helferSuche: { suchDauerMs: SUCHDAUER, rundenPauseMs: PAUSE } };
+    try {
+      const erstes = new LokalesBackend({ ...optionen, ablage: sqliteAblageOeffnen(ordner) });
+      const helfer = erstes.konten.kontoFuer("+4915100000002").uid;
+      erstes.dokumentSetzen(`nutzer/${helfer}`, {
+        helferAktiv: true,
+        ungefaehrerStandort: new GeoPoint(RUF.lat, RUF.lng),
+        standortAktualisiertAm: Timestamp.now(),
+      });
+      erstes.dokumentSetzen("hilferufe/r1", {
+        ausloeserId: personUid,
+        status: "aktiv",
+        erstelltAm: Timestamp.now(),
+        laeuftAbAm: Timestamp.fromMillis(Date.now() + ZWEI_STUNDEN),
+        ungefaehrerStandort: new GeoPoint(RUF.lat, RUF.lng),
+      });
+      await warten(SUCHDAUER);
+      const eingang = (b: LokalesBackend) =>
+        b.speicher.abfragen(SYSTEM, { path: `nutzer/${helfer}/benachrichtigungen`, constraints: [] }).length;
+      expect(eingang(erstes)).toBe(1);
+      erstes.schliessen();
+
+      const zweites = new LokalesBackend({ ...optionen, ablage: sqliteAblageOeffnen(ordner) });
+      await warten(PAUSE * 3);
+      expect(eingang(zweites)).toBe(1);
+      expect(zweites.dokumentLesen("hilferufe/r1")).toMatchObject({ status: "aktiv", suchRunde: 1 });
+      await warten(ZWEI_STUNDEN);
+      expect(zweites.dokumentLesen("hilferufe/r1")?.status).toBe("abgelaufen");
+      zweites.schliessen();
+    } finally {
+      rmSync(ordner, { recursive: true, force: true });
+    }
+  });
+
   it("a call the person ended gets no further rounds and never turns abgelaufen", async () => {
     await rufAnlegen("r1");
     await warten(SUCHDAUER);
@@ -373,6 +427,23 @@ describe("the end of a call", () => {
     await warten(0);
     expect(ruf().status).not.toBe("aktiv");
     expect(umgebung.backend.dokumentLesen(standort)).toBeUndefined();
+  });
+
+  it("deletes the exact position of a call ended in the same moment it was created", async () => {
+    const standort = { genauerStandort: new GeoPoint(RUF.lat, RUF.lng), genauigkeitMeter: 8 };
+    const s = umgebung.backend.speicher;
+    s.schreiben(SYSTEM, [
+      {
+        art: "set",
+        ref: doc("hilferufe/r1"),
+        daten: { ausloeserId: personUid, status: "aktiv" },
+        merge: false,
+      },
+      { art: "set", ref: doc("hilferufe/r1/privat/standort"), daten: standort, merge: false },
+    ]);
+    umgebung.backend.dokumentSetzen("hilferufe/r1", { status: "beendet" });
+    await warten(0);
+    expect(umgebung.backend.dokumentLesen("hilferufe/r1/privat/standort")).toBeUndefined();
   });
 
   it("a deleted call ends its search without recreating the document", async () => {

@@ -125,10 +125,8 @@ export class HelferSuche {
   private readonly laufend = new Map<string, LaufendeSuche>();
   /** Calls that have had their search; a call is searched once. */
   private readonly gesehen = new Set<string>();
-  /** Ended calls whose exact position is gone. */
-  private readonly ohneStandort = new Set<string>();
   private readonly beobachtungEnde: () => void;
-  private readonly endeBeobachtungen: (() => void)[];
+  private readonly aenderungenEnde: () => void;
   private readonly alarmierung: Alarmierung | null;
   private geschlossen = false;
 
@@ -155,30 +153,20 @@ export class HelferSuche {
       (ergebnis) => this.aktiveRufe(ergebnis as GefundenesDokument[]),
       (fehler) => log.fehler("rufeBeobachtenFehler", fehler),
     );
-    // Also the calls that ended while the server was down, or before their first search.
-    this.endeBeobachtungen = (["beendet", "abgelaufen"] as const).map((status) =>
-      speicher.beobachten(
-        SYSTEM,
-        {
-          art: "query",
-          abfrage: {
-            path: "hilferufe",
-            constraints: [{ typ: "where", feld: "status", op: "==", wert: status }],
-          },
-        },
-        (ergebnis) => {
-          for (const ruf of ergebnis as GefundenesDokument[]) this.genauenStandortLoeschen(ruf.id);
-        },
-        (fehler) => log.fehler("endeBeobachtenFehler", fehler),
-      ),
-    );
+    // Every call that stops running, however quickly after its start, loses its exact position.
+    this.aenderungenEnde = speicher.aenderungenHoeren("hilferufe", (a) => {
+      if (a.nachher !== undefined && a.nachher.status !== "aktiv" && a.vorher?.status !== a.nachher.status) {
+        const id = a.pfad.slice("hilferufe/".length);
+        queueMicrotask(() => this.genauenStandortLoeschen(id));
+      }
+    });
   }
 
   /** Ends every timer and the watch on the calls. */
   schliessen(): void {
     this.geschlossen = true;
     this.beobachtungEnde();
-    for (const ende of this.endeBeobachtungen) ende();
+    this.aenderungenEnde();
     this.alarmierung?.schliessen();
     for (const id of [...this.laufend.keys()]) this.beenden(id);
   }
@@ -206,10 +194,8 @@ export class HelferSuche {
 
   /** A call that has ended or expired keeps no exact position: the privacy text promises its deletion. */
   private genauenStandortLoeschen(id: string): void {
-    if (this.geschlossen || this.ohneStandort.has(id)) return;
-    this.ohneStandort.add(id);
-    const pfad = `hilferufe/${id}/privat/standort`;
-    if (this.speicher.lesen(SYSTEM, pfad) === undefined) return;
+    if (this.geschlossen || this.speicher.lesen(SYSTEM, `hilferufe/${id}`)?.status === "aktiv") return;
+    if (this.speicher.lesen(SYSTEM, `hilferufe/${id}/privat/standort`) === undefined) return;
     try {
       this.speicher.schreiben(SYSTEM, [{ art: "delete", ref: doc("hilferufe", id, "privat", "standort") }]);
       log.debug("genauerStandortGeloescht");

@@ -107,6 +107,25 @@ describe("account deletion", () => {
   });
 });
 
+describe("sessions of one account", () => {
+  it("keeps the newest 20: a further sign-in ends the oldest", async () => {
+    const b = new LokalesBackend();
+    const jetzt = jest.spyOn(Date, "now");
+    const tokens: string[] = [];
+    for (let i = 0; i < 21; i++) {
+      jetzt.mockReturnValue(1_800_000_000_000 + i * 1000);
+      tokens.push((await anmelden(b, "+4915100000141")).token);
+    }
+    jetzt.mockRestore();
+    expect(await verbinden(b).ok("sitzung", { token: tokens[0] })).toEqual({ nutzer: null });
+    for (const token of [tokens[1], tokens[20]]) {
+      expect(await verbinden(b).ok("sitzung", { token })).toMatchObject({
+        nutzer: { phoneNumber: "+4915100000141" },
+      });
+    }
+  });
+});
+
 describe("sign-out", () => {
   it("ends the other connections of the token, not the other sessions of the account", async () => {
     const b = new LokalesBackend();

@@ -4,8 +4,9 @@ import { FirestoreFehler, type BatchOp, type QueryConstraint, doc } from "../fir
 import { AufrufFehler, type FunktionsUmgebung } from "./aufruf";
 import { funktionen } from "./funktionen";
 import { HelferSuche, type HelferSucheOptionen } from "./helferSuche";
-import { ID_ZEICHEN, dekodieren, kodieren, zufallsText } from "./kodierung";
-import { KontoFehler, Konten, type Konto, Ratenbegrenzer, streuwert } from "./konten";
+import { dekodieren, kodieren } from "./kodierung";
+import { KontoFehler, Konten, type Konto, Ratenbegrenzer } from "./konten";
+import { PushKennungen } from "./pushKennungen";
 import type { Anfrage, Antwort, Ereignis, FehlerDaten, HttpAnfrageDaten, HttpAntwort } from "./protokoll";
 import { regeln } from "./regeln";
 import { type Ablage, type Aenderung, DokumentSpeicher, SYSTEM, type Zugriff } from "./speicher";
@@ -30,14 +31,8 @@ export type HttpRoute = (anfrage: HttpAnfrageDaten) => HttpAntwort | null;
 /** Listeners one connection may hold at a time, and one account over all its connections. */
 export const MAX_ABOS_PRO_SITZUNG = 100;
 export const MAX_ABOS_PRO_KONTO = 300;
-/** Push tokens one account keeps; a further one replaces the oldest. */
-export const MAX_PUSH_KENNUNGEN_PRO_KONTO = 10;
-/** How long the token of a phone that left while signed out stays known. */
-export const PUSH_KENNUNG_ABGEMELDET_MS = 10 * 60_000;
 /** Documents one account may create in an hour, by collection. */
 export const ANLEGEN_PRO_STUNDE: Readonly<Record<string, number>> = { hilferufe: 10, meldungen: 20 };
-
-const PUSH_KENNUNGEN = "_pushKennungen";
 
 const MAX_PFAD = 1500;
 const MAX_TEXT_KURZ = 200;
@@ -351,12 +346,6 @@ export function fehlerDaten(e: unknown, op?: unknown): FehlerDaten {
   return { bereich: bereichFuer(op), ...INTERN };
 }
 
-interface PushEintrag {
-  /** The account the token belongs to now; pushes for other accounts never reach it. */
-  uid: string | null;
-  sitzung: Sitzung | null;
-}
-
 export class LokalesBackend implements FunktionsUmgebung {
   readonly speicher: DokumentSpeicher;
   readonly konten: Konten;
@@ -367,10 +356,7 @@ export class LokalesBackend implements FunktionsUmgebung {
   readonly uhrZugaenge: UhrZugaenge;
   private readonly admins: Set<string>;
   private readonly sitzungen = new Set<Sitzung>();
-  /** Push tokens by their hash; the index by account and the expiry of signed-out ones keep lookups direct. */
-  private readonly pushKennungen = new Map<string, PushEintrag>();
-  private readonly pushNachKonto = new Map<string, Set<string>>();
-  private readonly pushAblauf = new Map<string, number>();
+  private readonly pushKennungen: PushKennungen;
   private readonly anlegen = new Map<string, Ratenbegrenzer>();
   private readonly routen: HttpRoute[] = [];
   private naechsteSitzung = 1;
@@ -386,9 +372,7 @@ export class LokalesBackend implements FunktionsUmgebung {
     for (const [sammlung, anzahl] of Object.entries(ANLEGEN_PRO_STUNDE)) {
       this.anlegen.set(sammlung, new Ratenbegrenzer(3_600_000, anzahl));
     }
-    for (const d of this.speicher.abfragen(SYSTEM, { path: PUSH_KENNUNGEN, constraints: [] })) {
-      if (typeof d.daten.uid === "string") this.pushKontoSetzen(d.id, d.daten.uid, false);
-    }
+    this.pushKennungen = new PushKennungen(this.speicher);
     this.admins = new Set(optionen.admins ?? []);
     this.appName = optionen.appName ?? "Sorvani";
     this.routeHinzufuegen(new UhrEndpunkt(this).route);
@@ -446,7 +430,7 @@ export class LokalesBackend implements FunktionsUmgebung {
   kontoBeenden(uid: string): void {
     this.konten.loeschen(uid);
     this.uhrZugaenge.entfernen(uid);
-    for (const h of [...(this.pushNachKonto.get(uid) ?? [])]) this.pushEntfernen(h);
+    this.pushKennungen.kontoEntfernen(uid);
     for (const s of [...this.sitzungen]) if (s.konto?.uid === uid) s.beenden();
   }
 
@@ -513,110 +497,23 @@ export class LokalesBackend implements FunktionsUmgebung {
     return this.speicher.lesen(SYSTEM, pfad);
   }
 
-  // --- Push tokens ---
+  // --- Push tokens: the registry holds them; these are the names the connections and the tests use ---
 
-  /**
-   * The push token of the phone on this connection: the one it already holds when the backend issued it and no
-   * other phone or account holds it now, else a new one; with `neu` the phone is given a new token and its old
-   * one ends. A phone holds one token: the one it held before on this connection ends.
-   */
   pushKennungBinden(sitzung: Sitzung, bisher: string | null, neu: boolean): string {
-    this.pushAufraeumen(Date.now());
-    const meinUid = sitzung.konto?.uid ?? null;
-    const bisherH = bisher === null ? null : streuwert(bisher);
-    const e = bisherH === null ? undefined : this.pushKennungen.get(bisherH);
-    const frei =
-      e !== undefined &&
-      (e.sitzung === null || e.sitzung === sitzung) &&
-      (e.uid === null || meinUid === null || e.uid === meinUid);
-    let token: string;
-    if (frei && !neu && bisher !== null) token = bisher;
-    else {
-      if (frei && neu && bisherH !== null) this.pushEntfernen(bisherH);
-      token = `lokal-${zufallsText(40, ID_ZEICHEN)}`;
-    }
-    const hash = streuwert(token);
-    if (sitzung.pushKennung !== null && sitzung.pushKennung !== hash) this.pushEntfernen(sitzung.pushKennung);
-    const eintrag = this.pushKennungen.get(hash) ?? { uid: null, sitzung: null };
-    this.pushKennungen.set(hash, eintrag);
-    eintrag.sitzung = sitzung;
-    sitzung.pushKennung = hash;
-    this.pushAblauf.delete(hash);
-    if (meinUid !== null) this.pushKontoSetzen(hash, meinUid);
-    return token;
+    return this.pushKennungen.binden(sitzung, bisher, neu);
   }
 
-  /** A sign-in gives the phone's token to the account; a sign-out takes it away from it. */
   pushKontoWechseln(sitzung: Sitzung): void {
-    const hash = sitzung.pushKennung;
-    if (hash === null) return;
-    const uid = sitzung.konto?.uid ?? null;
-    if (uid !== null) this.pushKontoSetzen(hash, uid);
-    else this.pushKontoLoesen(hash);
+    this.pushKennungen.kontoWechseln(sitzung);
   }
 
   pushKennungLoesen(sitzung: Sitzung): void {
-    const hash = sitzung.pushKennung;
-    sitzung.pushKennung = null;
-    const e = hash === null ? undefined : this.pushKennungen.get(hash);
-    if (hash === null || !e || e.sitzung !== sitzung) return;
-    e.sitzung = null;
-    // A phone that leaves signed out keeps its token a while (a reload), then the token ends.
-    if (e.uid === null) this.pushAblauf.set(hash, Date.now() + PUSH_KENNUNG_ABGEMELDET_MS);
-  }
-
-  private pushKontoSetzen(hash: string, uid: string, speichern = true): void {
-    const e = this.pushKennungen.get(hash) ?? { uid: null, sitzung: null };
-    this.pushKennungen.set(hash, e);
-    if (e.uid === uid) return;
-    this.pushKontoLoesen(hash);
-    e.uid = uid;
-    this.pushAblauf.delete(hash);
-    const eigene = this.pushNachKonto.get(uid) ?? new Set<string>();
-    this.pushNachKonto.set(uid, eigene);
-    eigene.add(hash);
-    if (speichern) {
-      this.speicher.schreiben(SYSTEM, [
-        { art: "set", ref: doc(PUSH_KENNUNGEN, hash), daten: { uid }, merge: false },
-      ]);
-    }
-    for (const alt of [...eigene]) {
-      if (eigene.size <= MAX_PUSH_KENNUNGEN_PRO_KONTO) break;
-      if (alt !== hash) this.pushEntfernen(alt);
-    }
-  }
-
-  private pushKontoLoesen(hash: string): void {
-    const e = this.pushKennungen.get(hash);
-    if (!e || e.uid === null) return;
-    const eigene = this.pushNachKonto.get(e.uid);
-    eigene?.delete(hash);
-    if (eigene?.size === 0) this.pushNachKonto.delete(e.uid);
-    e.uid = null;
-    this.speicher.schreiben(SYSTEM, [{ art: "delete", ref: doc(PUSH_KENNUNGEN, hash) }]);
-    if (e.sitzung === null) this.pushAblauf.set(hash, Date.now() + PUSH_KENNUNG_ABGEMELDET_MS);
-  }
-
-  private pushEntfernen(hash: string): void {
-    this.pushKontoLoesen(hash);
-    const e = this.pushKennungen.get(hash);
-    if (e?.sitzung?.pushKennung === hash) e.sitzung.pushKennung = null;
-    this.pushKennungen.delete(hash);
-    this.pushAblauf.delete(hash);
-  }
-
-  /** Ends the tokens whose time is up, oldest first, and stops at the first that is not. */
-  private pushAufraeumen(jetzt: number): void {
-    for (const [hash, ablauf] of this.pushAblauf) {
-      if (ablauf > jetzt) break;
-      this.pushEntfernen(hash);
-    }
+    this.pushKennungen.loesen(sitzung);
   }
 
   /** Push tokens the backend knows now (for tests of its bounds). */
   pushKennungAnzahl(): number {
-    this.pushAufraeumen(Date.now());
-    return this.pushKennungen.size;
+    return this.pushKennungen.anzahl();
   }
 
   /**
@@ -624,11 +521,7 @@ export class LokalesBackend implements FunktionsUmgebung {
    * the account `uid` reaches it only while the token is that account's and the phone is signed in to it.
    */
   pushAnKennung(token: string, daten: Record<string, string>, uid?: string): boolean {
-    const e = this.pushKennungen.get(streuwert(token));
-    if (!e?.sitzung) return false;
-    if (uid !== undefined && (e.uid !== uid || e.sitzung.konto?.uid !== uid)) return false;
-    e.sitzung.ereignis({ ereignis: "push", daten });
-    return true;
+    return this.pushKennungen.zustellen(token, daten, uid);
   }
 
   /** Sends a push data message to every phone signed in to the account. */

@@ -35,6 +35,9 @@ const CODE_FENSTER_MS = 10 * 60_000;
 export const MAX_CODES_PRO_VERBINDUNG = 5;
 const MAX_CODES_GESAMT = 2000;
 
+/** Sessions one account keeps (phones and browser windows signed in to it). */
+export const MAX_SITZUNGEN_PRO_KONTO = 20;
+
 const KONTEN = "_konten";
 const UIDS = "_kontenNachUid";
 const SITZUNGEN = "_sitzungen";
@@ -104,6 +107,11 @@ export class Ratenbegrenzer {
   }
 }
 
+/** Whether a text can name a document: not empty, no "/". */
+function idTauglich(text: string): boolean {
+  return text !== "" && !text.includes("/");
+}
+
 export function telefonnummerGueltig(telefon: string): boolean {
   return /^\+[1-9][0-9]{6,14}$/.test(telefon);
 }
@@ -162,8 +170,19 @@ export class Konten {
     this.verifizierungen.delete(verificationId);
     const konto = this.kontoFuer(v.telefon);
     const token = zufallsText(40, ID_ZEICHEN);
+    // An account keeps a bounded number of sessions: a new one beyond it ends the oldest.
+    const bisher = this.speicher
+      .finden(SITZUNGEN, "uid", konto.uid)
+      .sort((a, b) => Number(a.daten.am ?? 0) - Number(b.daten.am ?? 0));
+    const zuViel = bisher.slice(0, Math.max(0, bisher.length - MAX_SITZUNGEN_PRO_KONTO + 1));
     this.speicher.schreiben(SYSTEM, [
-      { art: "set", ref: doc(SITZUNGEN, streuwert(token)), daten: { uid: konto.uid }, merge: false },
+      ...zuViel.map((s) => ({ art: "delete" as const, ref: doc(s.path) })),
+      {
+        art: "set",
+        ref: doc(SITZUNGEN, streuwert(token)),
+        daten: { uid: konto.uid, am: Date.now() },
+        merge: false,
+      },
     ]);
     return { konto, token };
   }
@@ -213,23 +232,20 @@ export class Konten {
   }
 
   nachUidSuchen(uid: string): Konto | null {
-    if (uid === "" || uid.includes("/")) return null;
+    if (!idTauglich(uid)) return null;
     const telefon = this.lesen(`${UIDS}/${uid}`)?.telefon;
     return typeof telefon === "string" ? { uid, telefon } : null;
   }
 
   nachTelefonSuchen(telefon: string): Konto | null {
-    if (!telefonnummerGueltig(telefon)) return null;
+    if (!idTauglich(telefon)) return null;
     const uid = this.lesen(`${KONTEN}/${telefon}`)?.uid;
     return typeof uid === "string" ? { uid, telefon } : null;
   }
 
   /** Removes the account and every session token of it; a block of its number stays. */
   loeschen(uid: string): void {
-    const sitzungen = this.speicher.abfragen(SYSTEM, {
-      path: SITZUNGEN,
-      constraints: [{ typ: "where", feld: "uid", op: "==", wert: uid }],
-    });
+    const sitzungen = this.speicher.finden(SITZUNGEN, "uid", uid);
     const konto = this.nachUidSuchen(uid);
     this.speicher.schreiben(SYSTEM, [
       ...sitzungen.map((s) => ({ art: "delete" as const, ref: doc(s.path) })),
@@ -244,7 +260,7 @@ export class Konten {
 
   /** A block of the number, which outlasts the account. */
   sperreVon(telefon: string): { grund?: unknown } | undefined {
-    return telefonnummerGueltig(telefon) ? this.lesen(`${SPERREN}/${telefon}`) : undefined;
+    return idTauglich(telefon) ? this.lesen(`${SPERREN}/${telefon}`) : undefined;
   }
 
   sperreSetzen(telefon: string, grund?: string): void {

@@ -41,15 +41,15 @@ const oderNull =
   (p: Pruefung): Pruefung =>
   (w, jetzt) =>
     w === null || p(w, jetzt);
-const kontakte: Pruefung = (w) =>
+const kontakte: Pruefung = (w, jetzt) =>
   Array.isArray(w) &&
   w.length <= MAX_NOTFALLKONTAKTE &&
   w.every(
     (k) =>
       istMap(k) &&
       Object.keys(k).every((f) => f === "name" || f === "nummer") &&
-      text(ANZEIGENAME_HOECHSTLAENGE)(k.name, Timestamp.now()) &&
-      text(32)(k.nummer, Timestamp.now()),
+      text(200)(k.name, jetzt) &&
+      text(32)(k.nummer, jetzt),
   );
 
 /** The fields a user writes into their own document, each with its type. */

@@ -52,6 +52,28 @@ interface SammlungsBeobachter {
   readonly gleich: Map<string, Map<string, Set<Beobachter>>>;
 }
 
+interface FeldIndex {
+  readonly sammlung: string;
+  readonly feld: string;
+  readonly werte: Map<string, Set<string>>;
+}
+
+function indexSetzen(
+  index: FeldIndex,
+  id: string,
+  vorher: DocumentData | undefined,
+  nachher: DocumentData | undefined,
+): void {
+  const alt = vorher === undefined ? undefined : feldLesen(vorher, index.feld);
+  const neu = nachher === undefined ? undefined : feldLesen(nachher, index.feld);
+  if (alt !== undefined) {
+    const menge = index.werte.get(wertSchluessel(alt));
+    menge?.delete(id);
+    if (menge?.size === 0) index.werte.delete(wertSchluessel(alt));
+  }
+  if (neu !== undefined) aus(index.werte, wertSchluessel(neu), () => new Set<string>()).add(id);
+}
+
 const log = logger("speicher");
 
 const erlaubtAlles: Regeln = { dokument: () => true, liste: () => true };
@@ -76,6 +98,10 @@ export class DokumentSpeicher {
   private readonly sammlungen = new Map<string, Map<string, DocumentData>>();
   private readonly dokBeobachter = new Map<string, Set<Beobachter>>();
   private readonly abfrageBeobachter = new Map<string, SammlungsBeobachter>();
+  /** Indexes of one field's values in one collection, for the rules' lookups. */
+  private readonly feldIndizes = new Map<string, FeldIndex>();
+  /** Who hears of every applied change of a collection's documents. */
+  private readonly aenderungsHoerer = new Map<string, Set<(a: Aenderung) => void>>();
   private readonly ablage: Ablage | undefined;
   private readonly kontingent: SpeicherOptionen["kontingent"];
 
@@ -92,6 +118,9 @@ export class DokumentSpeicher {
 
   private ablegen(pfad: string, daten: DocumentData | undefined): void {
     const { sammlung, id } = teilen(pfad);
+    for (const index of this.feldIndizes.values()) {
+      if (index.sammlung === sammlung) indexSetzen(index, id, this.dokumente.get(pfad), daten);
+    }
     if (daten === undefined) {
       this.dokumente.delete(pfad);
       const s = this.sammlungen.get(sammlung);
@@ -126,22 +155,36 @@ export class DokumentSpeicher {
     return {
       jetzt,
       finden: (sammlung, feld, wert) => {
-        const stand = new Map(this.sammlungen.get(sammlung) ?? []);
+        const treffer: GefundenesDokument[] = [];
+        const passt = (daten: DocumentData | undefined) =>
+          daten !== undefined && feldLesen(daten, feld) === wert;
+        const gespeichert = this.sammlungen.get(sammlung);
+        for (const id of this.gleicheWerte(sammlung, feld, wert)) {
+          const pfad = `${sammlung}/${id}`;
+          const daten = gespeichert?.get(id);
+          if (!neu.has(pfad) && passt(daten)) treffer.push({ id, path: pfad, daten: kopieren(daten!) });
+        }
         for (const [pfad, daten] of neu) {
           const t = teilen(pfad);
-          if (t.sammlung !== sammlung) continue;
-          if (daten === undefined) stand.delete(t.id);
-          else stand.set(t.id, daten);
-        }
-        const treffer: GefundenesDokument[] = [];
-        for (const [id, daten] of stand) {
-          if (feldLesen(daten, feld) === wert) {
-            treffer.push({ id, path: `${sammlung}/${id}`, daten: kopieren(daten) });
+          if (t.sammlung === sammlung && passt(daten)) {
+            treffer.push({ id: t.id, path: pfad, daten: kopieren(daten!) });
           }
         }
         return treffer;
       },
     };
+  }
+
+  /** The ids of a collection's documents whose field holds the value; the index is built on first use. */
+  private gleicheWerte(sammlung: string, feld: string, wert: unknown): Iterable<string> {
+    const name = `${sammlung}\u0000${feld}`;
+    let index = this.feldIndizes.get(name);
+    if (!index) {
+      index = { sammlung, feld, werte: new Map() };
+      this.feldIndizes.set(name, index);
+      for (const [id, daten] of this.sammlungen.get(sammlung) ?? []) indexSetzen(index, id, undefined, daten);
+    }
+    return index.werte.get(wertSchluessel(wert)) ?? [];
   }
 
   lesen(zugriff: Zugriff, pfad: string): DocumentData | undefined {
@@ -157,6 +200,11 @@ export class DokumentSpeicher {
     const ergebnis = abfrageAuswerten(geprueft, this.sammlungen.get(geprueft.path) ?? []);
     for (const d of ergebnis) this.pruefen(zugriff, "read", d.path, d.daten);
     return ergebnis.map((d) => ({ ...d, daten: kopieren(d.daten) }));
+  }
+
+  /** The backend's own lookup by one field's value, through the same index as the rules' (copies, any order). */
+  finden(sammlung: string, feld: string, wert: string): GefundenesDokument[] {
+    return this.umfeldBauen(new Map(), Timestamp.now()).finden(sammlung, feld, wert);
   }
 
   /** How many documents a collection holds (for the backend's own limits). */
@@ -202,6 +250,29 @@ export class DokumentSpeicher {
     this.ablage?.festschreiben(neu);
     for (const [pfad, daten] of neu) this.ablegen(pfad, daten);
     this.benachrichtigen(aenderungen);
+    this.aenderungenMelden(aenderungen);
+  }
+
+  /**
+   * Tells `hoerer` of each change to a document of the collection once it is applied, one by one, also of two
+   * changes that a listener's snapshot would merge into one. It runs inside the write: it must not write itself.
+   */
+  aenderungenHoeren(sammlung: string, hoerer: (a: Aenderung) => void): () => void {
+    const menge = aus(this.aenderungsHoerer, sammlung, () => new Set());
+    menge.add(hoerer);
+    return () => menge.delete(hoerer);
+  }
+
+  private aenderungenMelden(aenderungen: readonly Aenderung[]): void {
+    for (const a of aenderungen) {
+      for (const h of this.aenderungsHoerer.get(teilen(a.pfad).sammlung) ?? []) {
+        try {
+          h(a);
+        } catch (e) {
+          log.fehler("aenderungsHoererFehler", e);
+        }
+      }
+    }
   }
 
   /** Paths of the documents below a collection or document path (for account deletion). */

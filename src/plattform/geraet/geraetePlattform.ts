@@ -11,6 +11,7 @@ import * as IntentLauncher from "expo-intent-launcher";
 import * as Localization from "expo-localization";
 import * as SecureStore from "expo-secure-store";
 import { AppState, Linking, Share } from "react-native";
+import { geraeteZeitgeber } from "./geraeteZeitgeber";
 
 import {
   type BatchOp,
@@ -295,5 +296,6 @@ export function geraetePlattformBauen(): Plattform {
     alarmTon: geraeteAlarmTon(),
     bluetooth: geraeteBluetooth(),
     vordergrundDienst: geraeteVordergrundDienst(),
+    zeitgeber: geraeteZeitgeber(),
   };
 }

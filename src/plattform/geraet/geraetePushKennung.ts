@@ -1,5 +1,4 @@
 import {
-  AuthorizationStatus as RnStatus,
   type RemoteMessage as RnNachricht,
   getInitialNotification,
   getMessaging,
@@ -7,10 +6,9 @@ import {
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
-  requestPermission,
 } from "@react-native-firebase/messaging";
 
-import type { AuthorizationStatus, MessagingPort, RemoteMessage } from "../ports";
+import type { MessagingPort, RemoteMessage } from "../ports";
 
 /** The push client's message in the port's words: data values as texts. */
 export function nachrichtUebersetzen(m: RnNachricht): RemoteMessage {
@@ -37,29 +35,9 @@ export function geraetePushNachrichten(): Pick<
   };
 }
 
-function status(wert: number): AuthorizationStatus {
-  switch (wert) {
-    case RnStatus.AUTHORIZED:
-      return "authorized";
-    case RnStatus.PROVISIONAL:
-      return "provisional";
-    case RnStatus.EPHEMERAL:
-      return "ephemeral";
-    case RnStatus.DENIED:
-      return "denied";
-    default:
-      return "notDetermined";
-  }
-}
-
-/** Notification permission and the push token through the push client. */
-export function geraetePushKennung(): Pick<
-  MessagingPort,
-  "requestPermission" | "getToken" | "onTokenRefresh"
-> {
+/** The push token through the push client. */
+export function geraetePushKennung(): Pick<MessagingPort, "getToken" | "onTokenRefresh"> {
   return {
-    requestPermission: async ({ alert, badge, sound, provisional }) =>
-      status(await requestPermission(getMessaging(), { alert, badge, sound, provisional })),
     getToken: async () => (await getToken(getMessaging())) || null,
     onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), (token: string) => listener(token)),
   };

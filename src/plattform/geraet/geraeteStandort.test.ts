@@ -15,6 +15,7 @@ jest.mock("expo-location", () => ({
   watchPositionAsync: jest.fn(),
   startLocationUpdatesAsync: jest.fn(),
   stopLocationUpdatesAsync: jest.fn(),
+  hasStartedLocationUpdatesAsync: jest.fn(),
 }));
 
 // The host's task registry: the executor a name was defined with.
@@ -269,6 +270,23 @@ describe("the phone's position stream with a foreground notification", () => {
     expect(L.stopLocationUpdatesAsync!.mock.calls).toEqual([[STANDORT_AUFGABE]]);
     await aufgabe({ data: { locations: [ort(48.5, 11.8, 5)] } });
     expect(e.fixe).toHaveLength(2);
+  });
+
+  it("stops updates the system restored only while no stream of this runtime holds them", async () => {
+    L.hasStartedLocationUpdatesAsync!.mockResolvedValue(true);
+    const p = geraeteStandort();
+    expect(await p.stopRestoredLocationUpdates()).toBe(true);
+    expect(L.hasStartedLocationUpdatesAsync).toHaveBeenCalledWith(STANDORT_AUFGABE);
+    expect(L.stopLocationUpdatesAsync!.mock.calls).toEqual([[STANDORT_AUFGABE]]);
+
+    const e = empfaenger();
+    const strom = await p.getPositionStream(EINSTELLUNGEN, e.naechster, e.meldeFehler);
+    expect(await p.stopRestoredLocationUpdates()).toBe(false);
+    await strom.cancel();
+    L.hasStartedLocationUpdatesAsync!.mockResolvedValue(false);
+    L.stopLocationUpdatesAsync!.mockClear();
+    expect(await p.stopRestoredLocationUpdates()).toBe(false);
+    expect(L.stopLocationUpdatesAsync).not.toHaveBeenCalled();
   });
 
   it("stops the updates only when the last of two streams ends", async () => {

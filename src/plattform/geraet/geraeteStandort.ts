@@ -1,7 +1,7 @@
 // The phone's position service through expo-location.
 import * as Location from "expo-location";
 
-import { hintergrundStromOeffnen } from "./hintergrundStandort";
+import { hintergrundStromOeffnen, wiederhergestellteAufgabeBeenden } from "./hintergrundStandort";
 import { fehlerCode, logger } from "../../log";
 import type { PositionsFix, StandortErlaubnis, StandortPort } from "../ports";
 
@@ -113,5 +113,6 @@ export function geraeteStandort(): StandortPort {
       );
       return { cancel: async () => abo.remove() };
     },
+    stopRestoredLocationUpdates: wiederhergestellteAufgabeBeenden,
   };
 }

@@ -54,6 +54,19 @@ export function standortAufgabeDefinieren(): void {
 }
 
 /**
+ * Stops updates that run without a receiver in this runtime: expo-task-manager registers the task again after a
+ * reboot or restart (TaskService.java, restoreTasks), and expo-location then runs it (hasStartedLocationUpdatesAsync
+ * in LocationModule.kt tells).
+ */
+export async function wiederhergestellteAufgabeBeenden(): Promise<boolean> {
+  if (abonnenten.size > 0) return false;
+  if (!(await Location.hasStartedLocationUpdatesAsync(STANDORT_AUFGABE))) return false;
+  await Location.stopLocationUpdatesAsync(STANDORT_AUFGABE);
+  log.info("wiederhergestellteAufgabeBeendet");
+  return true;
+}
+
+/**
  * Starts the location updates for one more receiver; resolves with its end. The updates run under one task, so
  * a later start's options replace an earlier one's, and they stop only when the last receiver ends.
  */

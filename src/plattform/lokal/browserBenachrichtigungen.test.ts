@@ -85,3 +85,19 @@ describe("notifications in the browser window", () => {
     expect(s.angezeigt).toEqual([]);
   });
 });
+
+describe("the window's notification permission", () => {
+  it("starts denied and keeps the user's answer across a reload of the window", async () => {
+    const speicher = new Map<string, string>();
+    const ablage = {
+      get: (k: string) => speicher.get(k) ?? null,
+      set: (k: string, v: string) => void speicher.set(k, v),
+      remove: (k: string) => void speicher.delete(k),
+    };
+    const erste = new BrowserBenachrichtigungen(null, undefined, ablage);
+    expect(await erste.getNotificationSettings()).toEqual({ authorizationStatus: "denied" });
+    await erste.requestPermission();
+    const nachLaden = new BrowserBenachrichtigungen(null, undefined, ablage);
+    expect(await nachLaden.getNotificationSettings()).toEqual({ authorizationStatus: "authorized" });
+  });
+});

@@ -1,6 +1,7 @@
 // The browser window's phone shade: the in-page list always, the browser's own notification where it is allowed.
 import { fehlerCode, logger } from "../../log";
-import type { LocalNotification, NotificationSettings } from "../ports";
+import type { AuthorizationStatus, LocalNotification, NotificationSettings } from "../ports";
+import type { Ablage } from "./ablage";
 import { type AppImBlick, SimulierteBenachrichtigungen } from "./simulierteBenachrichtigungen";
 
 const log = logger("lokal.browserBenachrichtigungen");
@@ -25,14 +26,20 @@ function standardApi(): BrowserNotificationApi | null {
   };
 }
 
+const ERLAUBNIS_SCHLUESSEL = "benachrichtigungsErlaubnis";
+
 export class BrowserBenachrichtigungen extends SimulierteBenachrichtigungen {
   private readonly offen = new Map<string, BrowserNotification>();
 
+  /** `ablage`: where the phone keeps the permission the user gave, across reloads of the window. */
   constructor(
     private readonly api: BrowserNotificationApi | null = standardApi(),
     app?: AppImBlick,
+    private readonly ablage?: Ablage,
   ) {
     super(app);
+    const gespeichert = ablage?.get(ERLAUBNIS_SCHLUESSEL);
+    if (gespeichert) this.erlaubnis = gespeichert as AuthorizationStatus;
   }
 
   override async requestPermission(): Promise<NotificationSettings> {
@@ -43,7 +50,9 @@ export class BrowserBenachrichtigungen extends SimulierteBenachrichtigungen {
         log.warnung("browser-erlaubnis-fehler", { code: fehlerCode(e) });
       }
     }
-    return super.requestPermission();
+    const antwort = await super.requestPermission();
+    this.ablage?.set(ERLAUBNIS_SCHLUESSEL, antwort.authorizationStatus);
+    return antwort;
   }
 
   override async displayNotification(notification: LocalNotification): Promise<string> {

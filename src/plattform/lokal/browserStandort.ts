@@ -1,6 +1,7 @@
 // The browser's own geolocation as the phone's position service.
 import { fehlerCode, logger } from "../../log";
 import type { PositionsFix, StandortErlaubnis, StandortPort } from "../ports";
+import { VORDERGRUND_DIENST_NICHT_ERLAUBT } from "./simulierterStandort";
 
 const log = logger("standort");
 
@@ -109,6 +110,10 @@ export function browserStandort(): StandortPort {
     async getPositionStream(einstellungen, naechster, meldeFehler) {
       const g = geo();
       if (!g) throw fehler("PositionError", "This browser has no geolocation.");
+      // As expo-location on a phone (LocationModule.kt): no foreground service while the app is not in front.
+      if (einstellungen.foregroundNotification && globalThis.document?.visibilityState === "hidden") {
+        throw fehler("PositionError", VORDERGRUND_DIENST_NICHT_ERLAUBT);
+      }
       const nr = g.watchPosition(
         (p) => {
           const fix = fixAus(p);
@@ -121,5 +126,7 @@ export function browserStandort(): StandortPort {
       );
       return { cancel: async () => g.clearWatch(nr) };
     },
+    // The browser restores no background updates.
+    stopRestoredLocationUpdates: async () => false,
   };
 }

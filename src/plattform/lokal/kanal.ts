@@ -29,6 +29,11 @@ export interface AnfrageOptionen {
    * waiting requests; fails at once when there is no line, and is never sent again.
    */
   readonly vorrang?: boolean;
+  /**
+   * A write as Firestore on a phone queues it: it waits for the line however long that takes, without the answer's
+   * time-out, and goes again after a drop unless it must not run twice.
+   */
+  readonly wartetAufLeitung?: boolean;
 }
 
 export interface BackendKanal {
@@ -166,7 +171,7 @@ function globalerSocket(url: string): KanalSocket {
 /**
  * WebSocket line to the local server. After a drop it reconnects, runs the `beiVerbindung` steps, then sends
  * what was waiting; a request that must not run twice and was already sent fails instead. Every request fails
- * after 30 s without an answer.
+ * after 30 s without an answer, except a write that waits for the line.
  */
 export function websocketKanal(
   url: string,
@@ -275,10 +280,12 @@ export function websocketKanal(
           fehler(verloren("There is no line to the local server."));
           return;
         }
-        const zeit = setTimeout(() => {
-          offen.delete(anfrage.id);
-          fehler(verloren("The local server did not answer."));
-        }, ANTWORT_ZEITLIMIT_MS);
+        const zeit = o.wartetAufLeitung
+          ? undefined
+          : setTimeout(() => {
+              offen.delete(anfrage.id);
+              fehler(verloren("The local server did not answer."));
+            }, ANTWORT_ZEITLIMIT_MS);
         const eintrag: Offen = {
           anfrage,
           einmalig: o.einmalig === true,

@@ -88,8 +88,11 @@ export function lokaleDokumenteBauen(kanal: BackendKanal): LokaleDokumente {
     };
   };
 
+  // Queued while the line is down and sent once it is back, as Firestore on a phone does with a write made offline.
   const schreiben = (ops: readonly BatchOp[], einmalig = false) =>
-    rufen<void>(kanal, "schreiben", { ops: kodieren([...ops]) }, { einmalig }).then(() => undefined);
+    rufen<void>(kanal, "schreiben", { ops: kodieren([...ops]) }, { einmalig, wartetAufLeitung: true }).then(
+      () => undefined,
+    );
 
   return {
     aboDaten(abo, daten) {

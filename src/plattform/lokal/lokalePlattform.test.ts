@@ -207,6 +207,24 @@ describe("the WebSocket line", () => {
     leitung.kanal.schliessen();
   });
 
+  it("keeps a write made without a line past 30 s and sends it once the line is up", async () => {
+    jest.useFakeTimers();
+    const leitung = testLeitung((a) => (a.op === "schreiben" ? { ok: null } : undefined));
+    const p = plattformAmKanal(leitung.kanal);
+    let gelandet = false;
+    const schreiben = p.firestore
+      .setDoc(doc("nutzer", "u1"), { helferAktiv: true }, { merge: true })
+      .then(() => (gelandet = true));
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(gelandet).toBe(false);
+    leitung.sockets[0]!.oeffnen();
+    await jest.advanceTimersByTimeAsync(0);
+    await schreiben;
+    expect(leitung.sockets[0]!.gesendet.map((a) => a.op)).toEqual(["schreiben"]);
+    leitung.kanal.schliessen();
+    jest.useRealTimers();
+  });
+
   it("fails a request after 30 s without a line, and a restore step at once", async () => {
     jest.useFakeTimers();
     const leitung = testLeitung(() => undefined);

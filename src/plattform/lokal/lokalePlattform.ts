@@ -22,6 +22,7 @@ import {
   type StandortPort,
   type VibrationPort,
   type VordergrundDienstPort,
+  type ZeitgeberPort,
 } from "../ports";
 import { type Ablage, ablagePort, sicherePort } from "./ablage";
 import { rufen } from "./backendRuf";
@@ -48,6 +49,7 @@ export interface LokaleGeraeteTeile {
   readonly alarmTon: AlarmTonPort;
   readonly bluetooth: BluetoothPort;
   readonly vordergrundDienst: VordergrundDienstPort;
+  readonly zeitgeber: ZeitgeberPort;
   readonly sprachen: () => readonly GeraeteSprache[];
   readonly lifecycle: { aktuell: () => AppZustand; beobachten: (r: (z: AppZustand) => void) => () => void };
   readonly Rahmen?: ComponentType<{ children: ReactNode }>;
@@ -160,6 +162,7 @@ export function lokalePlattformBauen(o: LokaleOptionen): LokalePlattform {
     alarmTon: o.geraet.alarmTon,
     bluetooth: o.geraet.bluetooth,
     vordergrundDienst: o.geraet.vordergrundDienst,
+    zeitgeber: o.geraet.zeitgeber,
     Rahmen: o.geraet.Rahmen,
   };
 }

@@ -1,6 +1,6 @@
 // Push messages from the local backend: this phone's token, and each message delivered as a phone delivers it.
 import { logger } from "../../log";
-import type { AppZustand, AuthorizationStatus, MessagingPort, RemoteMessage } from "../ports";
+import type { AppZustand, MessagingPort, RemoteMessage } from "../ports";
 import type { Ablage } from "./ablage";
 import { rufen } from "./backendRuf";
 import type { BackendKanal } from "./kanal";
@@ -73,9 +73,6 @@ export function lokalePushBauen(
       setBackgroundMessageHandler(handler) {
         hintergrundHandler = handler;
       },
-      // As RNFB on Android (messaging/lib/index.ts): "authorized" at once, nobody is asked. The permission itself
-      // is the notifications facility's.
-      requestPermission: async (): Promise<AuthorizationStatus> => "authorized",
       getToken: () => binden(false),
       onTokenRefresh(listener) {
         tokenHoerer.add(listener);

@@ -54,7 +54,8 @@ export class SimulierterAnhaenger {
   constructor(optionen: { id?: string; name?: string | null; kennung?: string } = {}) {
     this.id = optionen.id ?? "SIM:00:00:00:01";
     this.name = optionen.name === undefined ? "Sorvani Tag" : optionen.name;
-    this.kennung = optionen.kennung ?? "FOB-0001";
+    // Every fob has an identity of its own: two windows' fobs must not look like one fob on two accounts.
+    this.kennung = optionen.kennung ?? `FOB-${Math.random().toString(16).slice(2, 10).toUpperCase()}`;
   }
 
   alsPeripheral(): BlePeripheral {

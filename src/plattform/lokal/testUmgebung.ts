@@ -14,6 +14,7 @@ import type {
 import { AufzeichnenderAlarmTon } from "./aufzeichnenderAlarmTon";
 import { type BackendKanal, direkterKanal } from "./kanal";
 import { LokalerVordergrundDienst } from "./lokalerVordergrundDienst";
+import { PausierenderZeitgeber } from "./pausierenderZeitgeber";
 import { SimulierteBenachrichtigungen } from "./simulierteBenachrichtigungen";
 import { SimulierterAnhaenger, SimulierterBluetooth } from "./simulierterAnhaenger";
 import { SimulierterStandort } from "./simulierterStandort";
@@ -61,6 +62,7 @@ export function plattformAmKanal(kanal: BackendKanal, ablage: Ablage = speicherA
       alarmTon: new AufzeichnenderAlarmTon(),
       bluetooth: new SimulierterBluetooth(),
       vordergrundDienst: new LokalerVordergrundDienst(),
+      zeitgeber: new PausierenderZeitgeber(() => true),
       sprachen: () => [],
       lifecycle: { aktuell: () => "active", beobachten: nie },
     },
@@ -76,7 +78,7 @@ export class TestTelefon {
   readonly kannOeffnen = new Set<string>(["https", "http", "mailto", "tel", "sms", "geo"]);
   readonly gestarteteIntents: string[] = [];
   /** The phone's position service, set by the test. */
-  readonly standort = new SimulierterStandort();
+  readonly standort = new SimulierterStandort(() => this.zustand);
   /** The phone's geofencing: a test moves the phone across a region's edge with `zaun.telefonBewegen`. */
   readonly zaun = new SimulierterZaun();
   /** What this phone was asked to vibrate. */
@@ -98,6 +100,10 @@ export class TestTelefon {
   readonly anhaenger = this.bluetooth.hinzufuegen(new SimulierterAnhaenger());
   /** The fob's foreground service: whether it runs and what its notification shows. */
   readonly vordergrundDienst = new LokalerVordergrundDienst();
+  /** The app's timers: they stop while the app is not in front, unless the foreground service runs. */
+  readonly zeitgeber = new PausierenderZeitgeber(
+    () => this.zustand === "active" || this.vordergrundDienst.laeuft,
+  );
   /** How often the app's page in the system settings was opened; with `einstellungenFehlen` it fails. */
   einstellungenGeoeffnet = 0;
   einstellungenFehlen = false;
@@ -158,6 +164,7 @@ export class TestTelefon {
         alarmTon: this.alarmTon,
         bluetooth: this.bluetooth,
         vordergrundDienst: this.vordergrundDienst,
+        zeitgeber: this.zeitgeber,
         sprachen: () => this.sprachen,
         lifecycle: {
           aktuell: () => this.zustand,
@@ -177,6 +184,7 @@ export class TestTelefon {
 
   appZustandSetzen(zustand: AppZustand): void {
     this.zustand = zustand;
+    this.zeitgeber.fortsetzen();
     for (const h of [...this.zustandsHoerer]) h(zustand);
   }
 

@@ -14,6 +14,7 @@ import { websocketKanal } from "./kanal";
 import type { Ablage } from "./ablage";
 import { type LokalePlattform, lokalePlattformBauen } from "./lokalePlattform";
 import { LokalerVordergrundDienst } from "./lokalerVordergrundDienst";
+import { PausierenderZeitgeber } from "./pausierenderZeitgeber";
 import { SimulierterAnhaenger, SimulierterBluetooth } from "./simulierterAnhaenger";
 import { SimulierterZaun } from "./simulierterZaun";
 import { SmsAnzeige } from "./SmsAnzeige";
@@ -54,10 +55,14 @@ function TelefonRahmen({ children }: { children: ReactNode }) {
 }
 
 export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
+  const ablage = sitzungsAblage();
+  const vordergrundDienst = new LokalerVordergrundDienst();
+  const zeitgeber = new PausierenderZeitgeber(() => appZustand() === "active" || vordergrundDienst.laeuft);
+  document.addEventListener("visibilitychange", () => zeitgeber.fortsetzen());
   const wsUrl = `${location.protocol === "https:" ? "wss" : "ws"}://${location.host}/ws`;
   return lokalePlattformBauen({
     kanal: websocketKanal(wsUrl),
-    ablage: sitzungsAblage(),
+    ablage,
     paket,
     geraet: {
       http: { request: fetchMitZeitlimit },
@@ -111,13 +116,15 @@ export function webPlattformBauen(paket: PaketInfo): LokalePlattform {
       standort: browserStandort(),
       geofence: new SimulierterZaun(),
       vibration: browserVibration(),
-      benachrichtigungen: new BrowserBenachrichtigungen(undefined, {
-        zustand: appZustand,
-        nachVorn: () => globalThis.focus?.(),
-      }),
+      benachrichtigungen: new BrowserBenachrichtigungen(
+        undefined,
+        { zustand: appZustand, nachVorn: () => globalThis.focus?.() },
+        ablage,
+      ),
       alarmTon: new AufzeichnenderAlarmTon(),
       bluetooth,
-      vordergrundDienst: new LokalerVordergrundDienst(),
+      vordergrundDienst,
+      zeitgeber,
       sprachen,
       lifecycle: {
         aktuell: appZustand,

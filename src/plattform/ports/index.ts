@@ -17,6 +17,7 @@ import type { StandortPort } from "./standort";
 import type { ClipboardPort, SharePort } from "./teilen";
 import type { VibrationPort } from "./vibration";
 import type { VordergrundDienstPort } from "./vordergrundDienst";
+import type { ZeitgeberPort } from "./zeitgeber";
 
 export * from "./backendApp";
 export * from "./auth";
@@ -35,6 +36,7 @@ export * from "./benachrichtigungen";
 export * from "./alarmTon";
 export * from "./bluetooth";
 export * from "./vordergrundDienst";
+export * from "./zeitgeber";
 
 export interface Plattform {
   readonly backendApp: BackendAppPort;
@@ -59,6 +61,7 @@ export interface Plattform {
   readonly alarmTon: AlarmTonPort;
   readonly bluetooth: BluetoothPort;
   readonly vordergrundDienst: VordergrundDienstPort;
+  readonly zeitgeber: ZeitgeberPort;
   /** Optional frame around the root component (the web build shows simulated SMS in it). */
   readonly Rahmen?: ComponentType<{ children: ReactNode }>;
 }

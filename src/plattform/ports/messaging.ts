@@ -7,20 +7,13 @@ export interface RemoteMessage {
   readonly notification?: { readonly title?: string; readonly body?: string };
 }
 
-/** The notification permission as the push client reports it. */
+/** A notification permission as the platform reports it. */
 export type AuthorizationStatus = "notDetermined" | "denied" | "authorized" | "provisional" | "ephemeral";
-
-export interface NotificationPermissions {
-  readonly alert: boolean;
-  readonly badge: boolean;
-  readonly sound: boolean;
-  readonly provisional: boolean;
-}
 
 export interface MessagingPort {
   setBackgroundMessageHandler(handler: (nachricht: RemoteMessage) => Promise<void>): void;
-  /** Asks the user for notification permission where needed; resolves with the status. */
-  requestPermission(permissions: NotificationPermissions): Promise<AuthorizationStatus>;
+  // No permission request here: on Android the push client answers "authorized" without asking anyone
+  // (RNFB messaging/lib/index.ts). The notifications port asks.
   /** The device's push token; null when the push client has none. */
   getToken(): Promise<string | null>;
   /** Calls back with each new token the push client is given. */

@@ -51,10 +51,19 @@ export interface StandortPort {
   requestPermission(): Promise<StandortErlaubnis>;
   getCurrentPosition(anfrage: PositionsAnfrage): Promise<PositionsFix>;
   getLastKnownPosition(): Promise<PositionsFix | null>;
-  /** Opens a stream of fixes; resolves once it is open. Errors of a running stream go to `fehler`. */
+  /**
+   * Opens a stream of fixes; resolves once it is open. Errors of a running stream go to `fehler`. A stream with a
+   * foreground notification cannot be opened while the app is not in front.
+   */
   getPositionStream(
     einstellungen: PositionsStromEinstellungen,
     naechster: (fix: PositionsFix) => void,
     fehler: (e: Error) => void,
   ): Promise<PositionsStrom>;
+  /**
+   * Stops the background position updates that the system restored after a reboot or a restart of the app: they
+   * run with their notification although no stream of this process asked for them. Updates that a stream of this
+   * process holds stay. True when it stopped some.
+   */
+  stopRestoredLocationUpdates(): Promise<boolean>;
 }

@@ -20,6 +20,11 @@ function seiteOffenSetzen(offen: boolean): void {
   anhaengerZugang().alarm.alarmSeiteOffen = offen;
 }
 
+/** The screen leaves by itself: it is not to be brought back. */
+function selbstVerlassen(): void {
+  anhaengerZugang().alarm.alarmSeiteSchliesstSelbst = true;
+}
+
 function zuletztGeoeffnetMerken(hilferufId: string): void {
   anhaengerZugang().alarm._zuletztGeoeffneterHilferuf = hilferufId;
 }
@@ -45,6 +50,7 @@ export function AnhaengerAlarmSeite() {
 
   const schliessen = useCallback(() => {
     verlassen.current = true;
+    selbstVerlassen();
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
@@ -53,6 +59,7 @@ export function AnhaengerAlarmSeite() {
     const jetzt = anhaengerZugang().alarm.aktuellerAlarm.value;
     if (jetzt.phase === AlarmPhase.gesendet && jetzt.hilferufId) {
       verlassen.current = true;
+      selbstVerlassen();
       zuletztGeoeffnetMerken(jetzt.hilferufId);
       navigation.replace("HilferufStatus", { hilferufId: jetzt.hilferufId });
     } else if (jetzt.phase === AlarmPhase.ruhe) {

@@ -69,6 +69,17 @@ describe("countdown setting", () => {
     await waitFor(async () => expect(await gespeicherterCountdown()).toBe(gespeichert));
   });
 
+  it("keeps the value shown when the drag is taken over before it is released", async () => {
+    await oeffnen();
+    await screen.findByText("5 s");
+    const regler = screen.getByRole("adjustable", { name: texte.zeitZumAbbrechen });
+    expect(regler.props.onResponderTerminationRequest()).toBe(false);
+    fireEvent(regler, "layout", { nativeEvent: { layout: { width: 300, height: 44, x: 0, y: 0 } } });
+    fireEvent(regler, "responderMove", { nativeEvent: { locationX: 200 } });
+    fireEvent(regler, "responderTerminate");
+    await waitFor(async () => expect(await gespeicherterCountdown()).toBe("20"));
+  });
+
   it("shows the stored settings and writes the switches", async () => {
     await plattform().preferences.setItem("anhaengerCountdown", "0");
     await plattform().preferences.setItem("anhaengerTon", "false");

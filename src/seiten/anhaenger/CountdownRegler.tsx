@@ -81,6 +81,9 @@ export function CountdownRegler({ wert, max, label, beschriftung, onAendern, onF
         onAendern(neu);
         onFertig(neu);
       }}
+      // The list around it must not take the drag over; if the system does, the value shown is kept.
+      onResponderTerminationRequest={() => false}
+      onResponderTerminate={() => onFertig(zuletzt)}
     >
       <View pointerEvents="none" style={[styles.spur, { backgroundColor: thema.colors.surfaceVariant }]}>
         <View style={[styles.voll, { width: `${anteil * 100}%`, backgroundColor: thema.colors.primary }]} />

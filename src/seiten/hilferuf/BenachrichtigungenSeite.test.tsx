@@ -114,6 +114,33 @@ describe("the inbox", () => {
     expect(screen.getByText("Benachrichtigung")).toBeTruthy();
   });
 
+  it("shows an alarm of a call that has ended as ended, and follows the call while the inbox is open", async () => {
+    const ruf = {
+      ausloeserId: "person",
+      status: "aktiv",
+      laeuftAbAm: Timestamp.fromMillis(Date.now() + 3_600_000),
+    };
+    const id = `ruf${n}`;
+    umgebung.backend.dokumentSetzen(`hilferufe/${id}-offen`, ruf);
+    umgebung.backend.dokumentSetzen(`hilferufe/${id}-zu`, { ...ruf, status: "beendet" });
+    const eintrag = (rufId: string, titel: string) => ({
+      titel,
+      text: "Jemand in deiner Nähe braucht Hilfe",
+      art: "hilferuf",
+      daten: { hilferufId: rufId },
+      gelesen: false,
+      erstelltAm: tageZurueck(0),
+    });
+    await start([eintrag(`${id}-offen`, "Offen"), eintrag(`${id}-zu`, "Zu")]);
+    await inboxOeffnen();
+    expect(await screen.findByText(de.hilferufBeendetDankeHelfer)).toBeTruthy();
+    expect(screen.getAllByText("Jemand in deiner Nähe braucht Hilfe")).toHaveLength(1);
+
+    act(() => umgebung.backend.dokumentSetzen(`hilferufe/${id}-offen`, { ...ruf, status: "abgelaufen" }));
+    await waitFor(() => expect(screen.getAllByText(de.hilferufBeendetDankeHelfer)).toHaveLength(2));
+    expect(screen.queryByText("Jemand in deiner Nähe braucht Hilfe")).toBeNull();
+  });
+
   it("shows the empty hint for an empty inbox", async () => {
     await start([]);
     await inboxOeffnen();
@@ -231,7 +258,9 @@ describe("the inbox", () => {
     await screen.findByText("A");
     fireEvent.press(screen.getByLabelText(de.alleLoeschen));
     fireEvent.press(await screen.findByText(de.abbrechenKnopf));
-    await waitFor(() => expect(screen.queryByText(de.alleBenachrichtigungenLoeschenFrage)).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByText(de.alleBenachrichtigungenLoeschenFrage)).not.toBeOnTheScreen(),
+    );
     expect(lesen(`${pfad}/e0`)).toBeDefined();
 
     fireEvent.press(screen.getByLabelText(de.alleLoeschen));

@@ -13,6 +13,8 @@ import {
   benachrichtigungenSammlung,
   eintragGelesenMarkieren,
   eintragLoeschen,
+  eintragRufId,
+  useBeendeteRufe,
   useBenachrichtigungenStrom,
 } from "../../daten/benachrichtigung";
 import { pushDatenAus } from "../../daten/pushDaten";
@@ -122,6 +124,8 @@ export function BenachrichtigungenSeite() {
   const navigation = useNavigation<Navigation>();
   const [sammlung] = useState(benachrichtigungenSammlung);
   const zustand = useBenachrichtigungenStrom(sammlung);
+  const rufIds = zustand.art === "daten" ? zustand.eintraege.flatMap((e) => eintragRufId(e) ?? []) : [];
+  const beendeteRufe = useBeendeteRufe(rufIds);
 
   useEffect(
     () => () => {
@@ -153,6 +157,7 @@ export function BenachrichtigungenSeite() {
       <BenachrichtigungenAnsicht
         angemeldet={sammlung !== null}
         zustand={zustand}
+        beendeteRufe={beendeteRufe}
         texte={texte}
         jetzt={new Date()}
         onOeffnen={oeffnen}
@@ -165,6 +170,8 @@ export function BenachrichtigungenSeite() {
 export interface AnsichtProps {
   readonly angemeldet: boolean;
   readonly zustand: BenachrichtigungenZustand;
+  /** Calls known to have ended: their entries do not look like open alarms. */
+  readonly beendeteRufe?: ReadonlySet<string>;
   readonly texte: AppLocalizations;
   readonly jetzt: Date;
   readonly onOeffnen: (eintrag: Benachrichtigung) => void;
@@ -191,9 +198,10 @@ export function BenachrichtigungenAnsicht(p: AnsichtProps) {
  * compared by what it shows: one changed entry re-renders its own row only.
  */
 function EintragListe(p: AnsichtProps & { eintraege: readonly Benachrichtigung[] }) {
-  const { eintraege, jetzt, texte, onOeffnen, onLoeschen } = p;
+  const { eintraege, jetzt, texte, onOeffnen, onLoeschen, beendeteRufe } = p;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Benachrichtigung>) => {
+      const rufId = eintragRufId(item);
       const ueberschrift = _tagesUeberschrift(item.erstelltAm, jetzt);
       const vorher = index > 0 ? _tagesUeberschrift(eintraege[index - 1]!.erstelltAm, jetzt) : null;
       return (
@@ -202,12 +210,19 @@ function EintragListe(p: AnsichtProps & { eintraege: readonly Benachrichtigung[]
           ueberschrift={ueberschrift !== vorher ? texte[ueberschrift] : null}
           zeitText={zeitpunktText(item.erstelltAm, jetzt)}
           loeschenText={texte.endgueltigLoeschen}
+          beendetText={
+            rufId !== null && beendeteRufe?.has(rufId) === true
+              ? item.art === "hilferuf"
+                ? texte.hilferufBeendetDankeHelfer
+                : item.text
+              : null
+          }
           onOeffnen={onOeffnen}
           onLoeschen={onLoeschen}
         />
       );
     },
-    [eintraege, jetzt, texte, onOeffnen, onLoeschen],
+    [eintraege, jetzt, texte, onOeffnen, onLoeschen, beendeteRufe],
   );
   return <FlatList data={eintraege} keyExtractor={eintragSchluessel} renderItem={renderItem} />;
 }
@@ -220,6 +235,8 @@ interface ZeilenProps {
   readonly ueberschrift: string | null;
   readonly zeitText: string;
   readonly loeschenText: string;
+  /** The call of the entry has ended: the text shown in place of the entry's; null for an open or other entry. */
+  readonly beendetText: string | null;
   readonly onOeffnen: (eintrag: Benachrichtigung) => void;
   readonly onLoeschen: (eintrag: Benachrichtigung) => void;
 }
@@ -236,6 +253,7 @@ function gleicheZeile(a: ZeilenProps, b: ZeilenProps): boolean {
     a.ueberschrift === b.ueberschrift &&
     a.zeitText === b.zeitText &&
     a.loeschenText === b.loeschenText &&
+    a.beendetText === b.beendetText &&
     a.onOeffnen === b.onOeffnen &&
     a.onLoeschen === b.onLoeschen &&
     (x === y ||
@@ -261,7 +279,12 @@ const EintragZeile = memo(function EintragZeile(p: ZeilenProps) {
         <Divider />
       )}
       <WischZeile loeschenText={p.loeschenText} onLoeschen={() => p.onLoeschen(eintrag)}>
-        <EintragKachel eintrag={eintrag} zeitText={p.zeitText} onPress={() => p.onOeffnen(eintrag)} />
+        <EintragKachel
+          eintrag={eintrag}
+          zeitText={p.zeitText}
+          beendetText={p.beendetText}
+          onPress={() => p.onOeffnen(eintrag)}
+        />
       </WischZeile>
     </View>
   );
@@ -275,9 +298,16 @@ function Mitte({ children }: { children: string }) {
   );
 }
 
-function EintragKachel(p: { eintrag: Benachrichtigung; zeitText: string; onPress: () => void }) {
+function EintragKachel(p: {
+  eintrag: Benachrichtigung;
+  zeitText: string;
+  beendetText: string | null;
+  onPress: () => void;
+}) {
   const { eintrag } = p;
-  const symbol = _artSymbol(eintrag.art);
+  // An alarm whose call has ended shows a grey check, not the red alarm sign.
+  const symbol: ReturnType<typeof _artSymbol> =
+    p.beendetText !== null ? { name: "check-circle", farbe: farben.grau600 } : _artSymbol(eintrag.art);
   const ungelesen = !eintrag.gelesen;
   return (
     <TouchableRipple
@@ -303,7 +333,7 @@ function EintragKachel(p: { eintrag: Benachrichtigung; zeitText: string; onPress
             {ungelesen && <View style={styles.punkt} />}
           </View>
           <Text numberOfLines={2} ellipsizeMode="tail">
-            {eintrag.text}
+            {p.beendetText ?? eintrag.text}
           </Text>
         </View>
       </View>

@@ -102,8 +102,14 @@ describe("the helper screen", () => {
     expect(await knopf(de.ichKomme)).toBeTruthy();
     setzen(pfad, { helferUnterwegs: 4 });
     expect(await screen.findByText(de.genugHelferUnterwegs)).toBeTruthy();
+    expect(benachrichtigungEntfernen).not.toHaveBeenCalled();
     setzen(pfad, { helferUnterwegs: 2, status: "beendet" });
     expect(await screen.findByText(de.hilferufBeendetDankeHelfer)).toBeTruthy();
+    // The alarm of an ended call goes from the notifications as soon as the screen says it has ended.
+    expect(benachrichtigungEntfernen).toHaveBeenCalledWith({
+      art: "hilferuf",
+      hilferufId: expect.any(String),
+    });
     fireEvent.press(await knopf(de.zurueckKnopf));
     await waitFor(() => expect(route()?.name).toBe("Start"));
     expect(benachrichtigungEntfernen).toHaveBeenCalled();

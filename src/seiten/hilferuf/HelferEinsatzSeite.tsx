@@ -371,6 +371,13 @@ export function HelferEinsatzSeite() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A call that has ended leaves no alarm behind in the notifications.
+  const beendet = zustand.art === "daten" && (zustand.daten === null || zustand.daten.status !== "aktiv");
+  useEffect(() => {
+    if (beendet) benachrichtigungWeg();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [beendet]);
+
   return (
     <HelferEinsatzAnsicht
       inhalt={_einsatzInhalt(zustand, phase, t)}

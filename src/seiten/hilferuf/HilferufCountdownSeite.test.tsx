@@ -138,6 +138,25 @@ describe("the countdown", () => {
   });
 });
 
+describe("with the phone locked while it counts", () => {
+  it.each([
+    ["locked at once", 0],
+    ["locked while 1 is shown", 4],
+  ])("sends at once when %s, without the timers that stopped with the app", async (_fall, nach) => {
+    await countdownOeffnen();
+    await sekunden(nach);
+    act(() => telefon.appZustandSetzen("background"));
+    // No time passes on the locked phone; the write's answer arrives all the same.
+    for (let i = 0; i < 5 && rufe().length === 0; i++) await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(rufe()).toHaveLength(1);
+    act(() => telefon.appZustandSetzen("active"));
+    expect(await screen.findByText(/^Status /)).toBeTruthy();
+    expect(vibrationen().slice(-1)).toEqual([ERFOLG]);
+    await sekunden(10);
+    expect(rufe()).toHaveLength(1);
+  });
+});
+
 describe("a failed send", () => {
   it("shows that services are off; the retry fails the same way, then sends at once when they are on", async () => {
     telefon.standort.dienstAn = false;

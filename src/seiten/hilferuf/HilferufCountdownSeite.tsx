@@ -8,7 +8,8 @@ import { hilferufZurueckgezogen } from "../../dienste/laufenderHilferuf";
 import { aktuellePosition } from "../../daten/standort";
 import { fehlerCode, logger } from "../../log";
 import type { Routen } from "../../navigation";
-import type { PositionsFix } from "../../plattform/ports";
+import { plattform } from "../../plattform";
+import type { PositionsFix, ZeitgeberId } from "../../plattform/ports";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { type Montiert, useMontiert } from "../../ui/montiert";
 import { notrufAnrufen } from "../konto/notruf";
@@ -61,6 +62,10 @@ export interface CountdownSteuerung {
 /**
  * Starts the position request, the tap vibration and the 1 s countdown; at its end the call is sent. Every
  * attempt of one screen writes under the same call id, so a write that arrives late raises no second call.
+ *
+ * The countdown runs to a wall-clock deadline, and the call goes out at once when the app leaves the front while
+ * it counts: a locked phone stops the app's timers (the status screen can still end the call). Back in front after
+ * the deadline, the next tick sends.
  */
 export function _countdownStarten(umgebung: {
   readonly montiert: Montiert;
@@ -68,13 +73,17 @@ export function _countdownStarten(umgebung: {
   readonly gesendet: (hilferufId: string) => void;
 }): CountdownSteuerung {
   const { montiert, zustandSetzen, gesendet } = umgebung;
-  let uhr: ReturnType<typeof setInterval> | null = null;
+  const p = plattform();
+  let uhr: ZeitgeberId | null = null;
   let hilferufId: string | null = null;
   let sendet = false;
+  let lebenEnde: (() => void) | null = null;
 
   const uhrStoppen = () => {
-    if (uhr !== null) clearInterval(uhr);
+    if (uhr !== null) p.zeitgeber.clear(uhr);
     uhr = null;
+    lebenEnde?.();
+    lebenEnde = null;
   };
 
   let wartet = false;
@@ -109,17 +118,29 @@ export function _countdownStarten(umgebung: {
 
   const erste = positionAnfragen();
   tippVibration();
+  const frist = Date.now() + COUNTDOWN_SEKUNDEN * 1000;
   let verbleibend = COUNTDOWN_SEKUNDEN;
-  uhr = setInterval(() => {
-    if (verbleibend > 1) {
-      verbleibend -= 1;
-      zustandSetzen({ art: "zaehlt", verbleibend });
-      _tickVibration();
-    } else {
-      uhrStoppen();
-      void senden(erste);
+  const jetztSenden = () => {
+    uhrStoppen();
+    void senden(erste);
+  };
+  const tick = () => {
+    const rest = Math.ceil((frist - Date.now()) / 1000);
+    if (rest <= 0) return jetztSenden();
+    if (rest >= verbleibend) return;
+    verbleibend = rest;
+    zustandSetzen({ art: "zaehlt", verbleibend });
+    _tickVibration();
+  };
+  uhr = p.zeitgeber.setInterval(tick, 1000);
+  lebenEnde = p.lifecycle.addEventListener((z) => {
+    if (uhr === null) return;
+    if (z === "active") tick();
+    else {
+      log.info("hintergrundSendetSofort");
+      jetztSenden();
     }
-  }, 1000);
+  });
 
   return {
     erneutVersuchen() {

@@ -169,7 +169,8 @@ describe("the feedback screen", () => {
         ...fs,
         setDoc: (ref, daten, optionen) => {
           if (ref.path.startsWith("meldungen/")) pfade.push(ref.path);
-          if (ref.path.startsWith("meldungen/") && versuche++ === 0) return schreibenAls("scheitert", echt, 0)(ref, daten, optionen);
+          if (ref.path.startsWith("meldungen/") && versuche++ === 0)
+            return schreibenAls("scheitert", echt, 0)(ref, daten, optionen);
           return echt(ref, daten, optionen);
         },
       },

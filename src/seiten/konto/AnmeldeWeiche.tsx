@@ -25,7 +25,9 @@ export function AnmeldeWeiche() {
   const uid = nutzer?.uid;
   useEffect(() => {
     if (uid === undefined) return;
-    ausstehendeAbmeldungFortsetzen().catch((e: unknown) => logger("anmeldung").fehler("abmeldenFortsetzen", e));
+    ausstehendeAbmeldungFortsetzen().catch((e: unknown) =>
+      logger("anmeldung").fehler("abmeldenFortsetzen", e),
+    );
   }, [uid]);
   if (nutzer === undefined) return <Ladeanzeige />;
   if (nutzer === null || abmeldend === nutzer.uid) return <AnmeldeSeite />;

@@ -1,7 +1,7 @@
+import { CommonActions, useNavigation, useRoute } from "@react-navigation/native";
 import { useRef, useState } from "react";
 import {
   type LayoutChangeEvent,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -11,10 +11,9 @@ import {
 import { Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { AppLocalizations } from "../../texte/katalog";
+import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
 import { farben } from "../../ui/farben";
 import { Knopf } from "../../ui/Knopf";
-import { useZurueckSchritt } from "../../ui/zurueck";
 
 export type EinfuehrungsTexte = Pick<
   AppLocalizations,
@@ -55,9 +54,22 @@ export function _naechsteSeite(position: number): number {
 }
 
 /**
- * The intro tour, full screen. It renders in the dialog host, outside the text context, so it takes its texts;
- * `schliessen` runs for the top button, the last card's button and the system back gesture alike.
+ * The intro tour as a full-screen route of the navigator: what opens during the tour (an alarm dialog, a pushed
+ * alarm screen) shows above it, and its buttons remove only the tour's own route, wherever it lies in the stack.
  */
+export function EinfuehrungRoute() {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const texte = texteAusKontext();
+  const schliessen = () =>
+    navigation.dispatch((zustand) => {
+      const routes = zustand.routes.filter((r) => r.key !== key);
+      return CommonActions.reset({ ...zustand, routes, index: routes.length - 1 } as never);
+    });
+  return <EinfuehrungSeite texte={texte} schliessen={schliessen} />;
+}
+
+/** The tour's cards and buttons; `schliessen` runs for the top button and the last card's button alike. */
 export function EinfuehrungSeite({
   texte,
   schliessen,
@@ -72,8 +84,6 @@ export function EinfuehrungSeite({
   const position = useRef(0);
   const [aktuelleSeite, setAktuelleSeite] = useState(0);
   const letzte = aktuelleSeite === karten.length - 1;
-  // Back closes the tour as a phone's back does; Escape reaches its modal already.
-  useZurueckSchritt(true, schliessen);
 
   const _gescrollt = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (breite.current <= 0) return;
@@ -92,61 +102,59 @@ export function EinfuehrungSeite({
   };
 
   return (
-    <Modal visible animationType="fade" onRequestClose={schliessen}>
-      <SafeAreaView style={styles.seite}>
-        <View style={styles.oben}>
-          <Knopf onPress={schliessen}>{texte.ueberspringenKnopf}</Knopf>
-        </View>
-        <ScrollView
-          ref={seitenSteuerung}
-          testID="einfuehrungSeiten"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={_gescrollt}
-          onLayout={(e: LayoutChangeEvent) => {
-            breite.current = e.nativeEvent.layout.width;
-            setKartenBreite(breite.current);
-          }}
-          style={styles.flex}
-        >
-          {karten.map((k, i) => (
-            // Pages off the screen stay out of a screen reader's way.
-            <View
-              key={k.icon}
-              aria-hidden={i !== aktuelleSeite}
-              importantForAccessibility={i === aktuelleSeite ? "auto" : "no-hide-descendants"}
-              style={[styles.karte, kartenBreite > 0 && { width: kartenBreite }]}
-            >
-              <View style={styles.kreis}>
-                <Icon source={k.icon} size={72} color={farben.weiss} />
-              </View>
-              <Text style={styles.titel}>{k.titel}</Text>
-              <Text style={styles.text}>{k.text}</Text>
+    <SafeAreaView style={styles.seite}>
+      <View style={styles.oben}>
+        <Knopf onPress={schliessen}>{texte.ueberspringenKnopf}</Knopf>
+      </View>
+      <ScrollView
+        ref={seitenSteuerung}
+        testID="einfuehrungSeiten"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={_gescrollt}
+        onLayout={(e: LayoutChangeEvent) => {
+          breite.current = e.nativeEvent.layout.width;
+          setKartenBreite(breite.current);
+        }}
+        style={styles.flex}
+      >
+        {karten.map((k, i) => (
+          // Pages off the screen stay out of a screen reader's way.
+          <View
+            key={k.icon}
+            aria-hidden={i !== aktuelleSeite}
+            importantForAccessibility={i === aktuelleSeite ? "auto" : "no-hide-descendants"}
+            style={[styles.karte, kartenBreite > 0 && { width: kartenBreite }]}
+          >
+            <View style={styles.kreis}>
+              <Icon source={k.icon} size={72} color={farben.weiss} />
             </View>
-          ))}
-        </ScrollView>
-        <View style={styles.punkte}>
-          {karten.map((k, i) => (
-            <View
-              key={k.icon}
-              testID={i === aktuelleSeite ? "punktAktiv" : "punkt"}
-              style={[styles.punkt, i === aktuelleSeite ? styles.punktAktiv : styles.punktInaktiv]}
-            />
-          ))}
-        </View>
-        <Knopf
-          mode="contained"
-          style={styles.knopf}
-          contentStyle={styles.knopfInhalt}
-          labelStyle={styles.knopfText}
-          onPress={_weiterOderSchliessen}
-        >
-          {letzte ? texte.fertigKnopf : texte.weiterKnopf}
-        </Knopf>
-      </SafeAreaView>
-    </Modal>
+            <Text style={styles.titel}>{k.titel}</Text>
+            <Text style={styles.text}>{k.text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.punkte}>
+        {karten.map((k, i) => (
+          <View
+            key={k.icon}
+            testID={i === aktuelleSeite ? "punktAktiv" : "punkt"}
+            style={[styles.punkt, i === aktuelleSeite ? styles.punktAktiv : styles.punktInaktiv]}
+          />
+        ))}
+      </View>
+      <Knopf
+        mode="contained"
+        style={styles.knopf}
+        contentStyle={styles.knopfInhalt}
+        labelStyle={styles.knopfText}
+        onPress={_weiterOderSchliessen}
+      >
+        {letzte ? texte.fertigKnopf : texte.weiterKnopf}
+      </Knopf>
+    </SafeAreaView>
   );
 }
 

@@ -4,6 +4,7 @@ import { TestUmgebung } from "../../plattform/lokal/testUmgebung";
 import { FieldValue } from "../../plattform/firestore";
 import { de } from "../../texte/sprachen/de";
 import { appRendern } from "../../testhilfen/app";
+import { SCHREIB_ARTEN, schreibenAls } from "../../testhilfen/schreibArten";
 import { zurueckSchrittAusfuehren } from "../../ui/zurueck";
 import { _abschlussFelder } from "./EinrichtungsSeite";
 
@@ -114,8 +115,6 @@ describe("the first-run wizard", () => {
       const { telefon } = await assistent();
       telefon.benachrichtigungen.erlaubnis = "denied";
       telefon.benachrichtigungen.erlaubnisAntwort = antwort;
-      // The push client's answer on Android, whatever the user said.
-      jest.spyOn(telefon.plattform.messaging, "requestPermission").mockResolvedValue("authorized");
       await bisZuDenErlaubnissen();
       const knopf = `${de.erlaubenKnopf}: ${de.benachrichtigungenTitel}`;
       fireEvent.press(screen.getByLabelText(knopf));
@@ -123,6 +122,35 @@ describe("the first-run wizard", () => {
       if (erlaubt) await waitFor(() => expect(screen.queryByLabelText(knopf)).toBeNull());
       else expect(screen.getByLabelText(knopf)).toBeTruthy();
       expect(telefon.benachrichtigungen.erlaubnis).toBe(antwort);
+    },
+  );
+
+  it.each(SCHREIB_ARTEN)(
+    "when %s, says so after at most 15 s and keeps the last step",
+    async (_fall, art) => {
+      const { telefon, dokument } = await assistent();
+      await bisZuDenErlaubnissen();
+      const fs = telefon.plattform.firestore;
+      const echt = fs.setDoc.bind(fs);
+      jest.spyOn(fs, "setDoc").mockImplementationOnce(schreibenAls(art, echt, 20_000));
+      jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+      try {
+        fireEvent.press(screen.getByLabelText(de.losGehts));
+        await act(() => jest.advanceTimersByTimeAsync(15_000));
+        expect(screen.getByText(de.hatNichtGeklappt)).toBeTruthy();
+        expect(screen.getByText(de.zweiErlaubnisse)).toBeTruthy();
+        expect(screen.getByLabelText(de.losGehts)).toBeEnabled();
+        await act(() => jest.advanceTimersByTimeAsync(5_000));
+      } finally {
+        jest.useRealTimers();
+      }
+      if (art === "landetSpaeter") {
+        // The write made offline lands once the line is back, and the gate shows the start screen.
+        expect(await screen.findByText(de.einTippBenachrichtigtHelfer)).toBeTruthy();
+        expect(dokument()?.einwilligungVersion).toBe(2);
+      } else {
+        expect(dokument()?.einwilligungVersion).toBeUndefined();
+      }
     },
   );
 

@@ -1,3 +1,4 @@
+import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { navigatorSchluessel } from "../../navigation";
@@ -38,6 +39,27 @@ describe("the intro check", () => {
     fireEvent.press(await screen.findByText(de.ueberspringenKnopf, {}, { timeout: 3000 }));
     await waitFor(() => expect(gesehen()).toBe(true));
     expect(screen.queryByText(de.ueberspringenKnopf)).toBeNull();
+  });
+
+  it("is a route of the navigator: a screen opened during the tour shows above it, and the tour closes alone", async () => {
+    const { gesehen } = await startseite({});
+    await screen.findByText(de.ueberspringenKnopf, {}, { timeout: 3000 });
+    const routen = () =>
+      navigatorSchluessel()
+        .getRootState()
+        ?.routes.map((r) => r.name);
+    expect(routen()).toEqual(["Start", "Einfuehrung"]);
+    act(() => navigatorSchluessel().dispatch(StackActions.push("Einstellungen")));
+    expect(await screen.findByText(de.abmeldenKnopf)).toBeTruthy();
+    expect(routen()).toEqual(["Start", "Einfuehrung", "Einstellungen"]);
+    act(() => navigatorSchluessel().goBack());
+    // Through the cards to the last one: its button closes the tour with one tap.
+    const pager = await screen.findByTestId("einfuehrungSeiten");
+    fireEvent(pager, "layout", { nativeEvent: { layout: { width: 400, height: 600 } } });
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 4 * 400, y: 0 } } });
+    fireEvent.press(await screen.findByText(de.fertigKnopf));
+    await waitFor(() => expect(routen()).toEqual(["Start"]));
+    await waitFor(() => expect(gesehen()).toBe(true));
   });
 
   it("shows nothing to an account that has seen the tour", async () => {

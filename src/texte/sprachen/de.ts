@@ -185,7 +185,8 @@ export const de: Nachrichten = {
   eigeneNummerKeinKontakt: "Deine eigene Nummer kann nicht dein Notfallkontakt sein.",
   nummerSchonEingetragen: "Diese Nummer ist schon als Kontakt eingetragen.",
   notfallkontakteLadenFehler: "Deine Notfallkontakte konnten nicht geladen werden.",
-  kontakteWerdenGespeichert: "Keine Verbindung. Deine Kontakte werden gespeichert, sobald du wieder online bist.",
+  kontakteWerdenGespeichert:
+    "Keine Verbindung. Deine Kontakte werden gespeichert, sobald du wieder online bist.",
   nameFehlt: "Bitte gib einen Namen ein.",
   deinName: "Dein Name",
   anzeigenameErklaerung: "So wirst du im Alarm an deine Kontakte genannt.",

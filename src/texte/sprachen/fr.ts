@@ -192,7 +192,8 @@ export const fr: Nachrichten = {
   eigeneNummerKeinKontakt: "Ton propre numéro ne peut pas être ton contact d'urgence.",
   nummerSchonEingetragen: "Ce numéro est déjà enregistré comme contact.",
   notfallkontakteLadenFehler: "Impossible de charger tes contacts d'urgence.",
-  kontakteWerdenGespeichert: "Pas de connexion. Tes contacts seront enregistrés dès que tu seras de nouveau en ligne.",
+  kontakteWerdenGespeichert:
+    "Pas de connexion. Tes contacts seront enregistrés dès que tu seras de nouveau en ligne.",
   nameFehlt: "Saisis un nom.",
   deinName: "Ton nom",
   anzeigenameErklaerung: "C'est le nom sous lequel tes contacts te verront dans l'alarme.",

@@ -192,7 +192,8 @@ export const it: Nachrichten = {
   eigeneNummerKeinKontakt: "Il tuo numero non può essere il tuo contatto di emergenza.",
   nummerSchonEingetragen: "Questo numero è già tra i contatti.",
   notfallkontakteLadenFehler: "Impossibile caricare i tuoi contatti di emergenza.",
-  kontakteWerdenGespeichert: "Nessuna connessione. I tuoi contatti verranno salvati appena sarai di nuovo online.",
+  kontakteWerdenGespeichert:
+    "Nessuna connessione. I tuoi contatti verranno salvati appena sarai di nuovo online.",
   nameFehlt: "Inserisci un nome.",
   deinName: "Il tuo nome",
   anzeigenameErklaerung: "Così vieni chiamato nell'allarme inviato ai tuoi contatti.",
