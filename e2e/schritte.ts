@@ -41,11 +41,16 @@ export async function bis<T>(lesen: () => T | undefined, was: string): Promise<T
 
 /**
  * Walks a new user's set-up as a person would: the welcome, both consents (helping on unless `helfen` is false), the
- * permissions (the position only where the window may share one), then skips the intro tour to the start screen.
+ * permissions (the position only where the window may share one), then skips the intro tour to the start screen;
+ * a helper then answers the full-screen question "Später" unless `vollbildFrageOffen`.
  */
 export async function ersteSchritte(
   seite: Page,
-  { standort, helfen = true }: { standort: boolean; helfen?: boolean },
+  {
+    standort,
+    helfen = true,
+    vollbildFrageOffen = false,
+  }: { standort: boolean; helfen?: boolean; vollbildFrageOffen?: boolean },
 ): Promise<void> {
   const weiter = seite.getByRole("button", { name: de.weiterKnopf, exact: true });
   await seite.getByText(de.willkommenTitel).first().waitFor(WARTEN);
@@ -68,6 +73,18 @@ export async function ersteSchritte(
   await ueberspringen.click(WARTEN);
   await ueberspringen.waitFor({ state: "detached", ...WARTEN });
   await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
+  if (helfen && !vollbildFrageOffen) await vollbildFrageSpaeter(seite);
+}
+
+/**
+ * A helper's once-only question about full-screen alarms, which comes a few seconds after the start screen:
+ * answered "Später" as a person who wants to go on would.
+ */
+export async function vollbildFrageSpaeter(seite: Page): Promise<void> {
+  const frage = seite.getByRole("heading", { name: de.vollbildAnzeigenFrage });
+  await frage.waitFor({ timeout: 15_000 });
+  await seite.getByRole("button", { name: de.spaeter, exact: true }).click();
+  await frage.waitFor({ state: "detached", ...WARTEN });
 }
 
 /** A new window signed in as `nummer` (in international form) through the set-up, on the start screen; with the uid. */
@@ -124,6 +141,7 @@ export async function bereitesTelefon(
   const { kontext, seite } = await u.telefon({ standort });
   await anmelden(seite, nummer, vorDemBestaetigen && (() => vorDemBestaetigen(seite)));
   await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
+  if (daten.helferAktiv !== false) await vollbildFrageSpaeter(seite);
   return { kontext, seite, uid };
 }
 

@@ -114,8 +114,6 @@ export async function e2eStarten(): Promise<E2eUmgebung> {
         viewport: { width: 412, height: 900 },
         ...(optionen?.standort ? { geolocation: optionen.standort, permissions: ["geolocation"] } : {}),
       });
-      // A phone that was asked about full-screen alarms before, so that the question does not cover the screen.
-      await kontext.addInitScript(() => sessionStorage.setItem("sorvani.pref.vollbildGefragt", "true"));
       const leitung = await leitungSteuern(kontext);
       const seite = await kontext.newPage();
       await seite.goto(adresse);

@@ -33,7 +33,7 @@ export const tests: E2eTest[] = [
       await u.helferPlatzieren("+4915120000352", { lat: HELFER.latitude, lng: HELFER.longitude });
       const helfer = await neuesTelefon(u, HELFER);
       await anmelden(helfer, "+4915120000352");
-      await ersteSchritte(helfer, { standort: true });
+      await ersteSchritte(helfer, { standort: true, vollbildFrageOffen: true });
 
       // The question comes once the tour is closed, as a card that leaves the start screen usable.
       const frage = helfer.getByRole("heading", { name: de.vollbildAnzeigenFrage });

@@ -344,11 +344,33 @@ function istObjekt(wert: unknown): wert is Record<string, unknown> {
   return wert !== null && typeof wert === "object" && !Array.isArray(wert);
 }
 
+async function uhrZugang(): Promise<{ uid: string | null; schluessel: string | null }> {
+  const p = plattform();
+  return {
+    uid: await p.preferences.getItem("siriUid"),
+    schluessel: await p.secureStore.getItemAsync("siriSchluessel"),
+  };
+}
+
+/**
+ * Whether a call can go out at all: with a signed-in user, or through the watch endpoint with its credentials
+ * stored on the device. A storage that cannot be read counts as no credentials.
+ */
+export async function hilferufMoeglich(): Promise<boolean> {
+  if (plattform().auth.currentUser()) return true;
+  try {
+    const { uid, schluessel } = await uhrZugang();
+    return Boolean(uid && schluessel);
+  } catch (e) {
+    log.warnung("uhrZugangNichtGelesen", { code: fehlerCode(e) });
+    return false;
+  }
+}
+
 /** Starts a call without any position through the watch endpoint, with the credentials stored on the device. */
 export async function hilferufUeberUhrSenden(): Promise<string> {
   const p = plattform();
-  const uid = await p.preferences.getItem("siriUid");
-  const schluessel = await p.secureStore.getItemAsync("siriSchluessel");
+  const { uid, schluessel } = await uhrZugang();
   if (!uid || !schluessel) {
     log.info("uhrZugangFehlt");
     throw new AppFehler(aktuelleTexte().standortNichtErmittelt);

@@ -1,7 +1,9 @@
 import { StyleSheet } from "react-native";
-import { Button, Dialog, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 
 import { farben } from "../ui/farben";
+import { Dialog } from "../ui/Dialog";
+import { Knopf } from "../ui/Knopf";
 
 /** The offer of a newer build, in fixed German texts; a tap outside closes it like "Später". */
 export function UpdateDialog({ text, schliessen }: { text: string; schliessen: (laden: boolean) => void }) {
@@ -13,10 +15,10 @@ export function UpdateDialog({ text, schliessen }: { text: string; schliessen: (
         <Text>{text}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => schliessen(false)}>Später</Button>
-        <Button mode="contained" onPress={() => schliessen(true)}>
+        <Knopf onPress={() => schliessen(false)}>Später</Knopf>
+        <Knopf mode="contained" onPress={() => schliessen(true)}>
           Jetzt herunterladen
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );

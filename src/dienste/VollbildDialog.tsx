@@ -1,20 +1,35 @@
+import { useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Card, Icon, Text } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { Card, Icon, Text } from "react-native-paper";
 
+import { Notifier } from "../notifier";
 import type { AppLocalizations } from "../texte/katalog";
 import { farben } from "../ui/farben";
+import { Knopf } from "../ui/Knopf";
 
 type VollbildTexte = Pick<
   AppLocalizations,
   "vollbildAnzeigenFrage" | "vollbildAlarmErklaerung" | "spaeter" | "erlaubenKnopf"
 >;
 
+/** The question while it is asked: its texts and how it is answered. */
+export interface VollbildFrage {
+  readonly texte: VollbildTexte;
+  readonly schliessen: (ergebnis: boolean) => void;
+}
+
+export const offeneVollbildFrage = new Notifier<VollbildFrage | null>(null);
+
 /**
- * The question whether help-call alarms may show full screen: a card at the top of the start screen that covers
- * neither the help button nor the 112 button, which stay usable while it shows. It renders in the dialog host,
- * outside the text context, so it takes its texts.
+ * Where the start screen shows the question: in its own layout, above the help button, so that it covers
+ * nothing; the help button and the 112 button stay usable while it is open.
  */
+export function VollbildFrageStelle() {
+  const frage = useSyncExternalStore(offeneVollbildFrage.subscribe, () => offeneVollbildFrage.value);
+  return frage ? <VollbildDialog texte={frage.texte} schliessen={frage.schliessen} /> : null;
+}
+
+/** The question whether help-call alarms may show full screen, as a card. */
 export function VollbildDialog({
   texte,
   schliessen,
@@ -23,7 +38,7 @@ export function VollbildDialog({
   schliessen: (ergebnis: boolean) => void;
 }) {
   return (
-    <SafeAreaView edges={["top", "left", "right"]} style={styles.oben} pointerEvents="box-none">
+    <View style={styles.oben}>
       <Card style={styles.karte} elevation={5} accessibilityLabel={texte.vollbildAnzeigenFrage}>
         <Card.Content style={styles.inhalt}>
           <View style={styles.kopf}>
@@ -35,19 +50,19 @@ export function VollbildDialog({
           <Text>{texte.vollbildAlarmErklaerung}</Text>
         </Card.Content>
         <Card.Actions>
-          <Button onPress={() => schliessen(false)}>{texte.spaeter}</Button>
-          <Button mode="contained" onPress={() => schliessen(true)}>
+          <Knopf onPress={() => schliessen(false)}>{texte.spaeter}</Knopf>
+          <Knopf mode="contained" onPress={() => schliessen(true)}>
             {texte.erlaubenKnopf}
-          </Button>
+          </Knopf>
         </Card.Actions>
       </Card>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  oben: { position: "absolute", top: 0, left: 0, right: 0, alignItems: "center" },
-  karte: { margin: 8, maxWidth: 560, alignSelf: "stretch" },
+  oben: { alignItems: "center", paddingTop: 8 },
+  karte: { maxWidth: 560, alignSelf: "stretch" },
   inhalt: { gap: 8 },
   kopf: { flexDirection: "row", alignItems: "center", gap: 12 },
   titel: { flex: 1 },

@@ -1,6 +1,5 @@
 // The app's local alarm notifications: the two alarm channels, showing and cancelling by number, the tap
 // callback and the full-screen alarm permission. State is per process; a background context sets up its own.
-import { createElement } from "react";
 
 import { mitZeitlimit } from "../daten/hilferuf";
 import {
@@ -16,10 +15,10 @@ import { type Plattform, plattform } from "../plattform";
 import { doc, getDoc } from "../plattform/firestore";
 import type { AndroidChannel, LocalNotification, NotificationEvent } from "../plattform/ports";
 import { type AppLocalizations, aktuelleTexte, gespeicherteSpracheLaden } from "../texte/katalog";
-import { dialogOeffnen, dialogOffen, dialogeBeobachten } from "../ui/DialogHost";
+import { dialogOffen, dialogeBeobachten } from "../ui/DialogHost";
 import type { Montiert } from "../ui/montiert";
 import { snackbarZeigen } from "../ui/SnackbarHost";
-import { VollbildDialog } from "./VollbildDialog";
+import { type VollbildFrage, offeneVollbildFrage } from "./VollbildDialog";
 
 export { benachrichtigungsNummer, nutzdatenLesen };
 
@@ -348,21 +347,25 @@ function warteAufFreieStartSeite(): Promise<boolean> {
  */
 async function _vollbildDialog(t: AppLocalizations): Promise<boolean | "verdraengt"> {
   let ergebnis: boolean | "verdraengt" = "verdraengt";
-  const griff = dialogOeffnen(
-    createElement(VollbildDialog, {
-      texte: t,
-      schliessen: (wert: boolean) => {
-        ergebnis = wert;
-        griff.schliessen();
-      },
-    }),
-    { modal: false },
-  );
+  let fertig: () => void = () => undefined;
+  const geschlossen = new Promise<void>((f) => (fertig = f));
+  const frage: VollbildFrage = {
+    texte: t,
+    schliessen: (wert: boolean) => {
+      ergebnis = wert;
+      schliessen();
+    },
+  };
+  const schliessen = () => {
+    if (offeneVollbildFrage.value === frage) offeneVollbildFrage.value = null;
+    fertig();
+  };
+  offeneVollbildFrage.value = frage;
   const ende = beobachten(() => {
     const navigator = navigatorSchluessel();
-    if (!navigator.isReady() || navigator.getCurrentRoute()?.name !== "Start") griff.schliessen();
+    if (!navigator.isReady() || navigator.getCurrentRoute()?.name !== "Start") schliessen();
   });
-  await griff.geschlossen;
+  await geschlossen;
   ende();
   return ergebnis;
 }

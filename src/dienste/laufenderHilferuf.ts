@@ -25,7 +25,8 @@ export function _laufendenHilferufZeigen(id: string): void {
   if (zurueckgezogen.has(id) || !navigator.isReady()) return;
   const routen = navigator.getRootState()?.routes ?? [];
   const gezeigt = routen.some(
-    (r) => r.name === "HilferufStatus" && (r.params as { hilferufId?: unknown } | undefined)?.hilferufId === id,
+    (r) =>
+      r.name === "HilferufStatus" && (r.params as { hilferufId?: unknown } | undefined)?.hilferufId === id,
   );
   const aktuell = navigator.getCurrentRoute()?.name;
   if (gezeigt || (aktuell !== undefined && SENDENDE_SEITEN.has(aktuell))) return;

@@ -2,7 +2,7 @@
 // screen, the foreground handler with its dialogs and snack bars, and the start-up that attaches them.
 import { StackActions } from "@react-navigation/native";
 import { StyleSheet } from "react-native";
-import { Button, Dialog, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 
 import { dokumentIdGueltig } from "../daten/dokumentId";
 import { hilferufRef } from "../daten/hilferuf";
@@ -26,6 +26,8 @@ import {
   nutzdatenLesen,
   tippSchonAngenommen,
 } from "./benachrichtigungsDienst";
+import { Dialog } from "../ui/Dialog";
+import { Knopf } from "../ui/Knopf";
 
 const log = logger("nachrichten");
 
@@ -273,10 +275,10 @@ function HilferufDialog(p: {
         <Text>{p.text}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={p.onSpaeter}>{p.spaeter}</Button>
-        <Button mode="contained" onPress={p.onAnsehen}>
+        <Knopf onPress={p.onSpaeter}>{p.spaeter}</Knopf>
+        <Knopf mode="contained" onPress={p.onAnsehen}>
           {p.ansehen}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );
@@ -297,10 +299,10 @@ function DankDialog(p: {
         <Text>{p.text}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        {p.ansehen !== null && <Button onPress={p.onAnsehen}>{p.ansehen}</Button>}
-        <Button mode="contained" onPress={_dialogSchliessen}>
+        {p.ansehen !== null && <Knopf onPress={p.onAnsehen}>{p.ansehen}</Knopf>}
+        <Knopf mode="contained" onPress={_dialogSchliessen}>
           {p.schliessen}
-        </Button>
+        </Knopf>
       </Dialog.Actions>
     </Dialog>
   );

@@ -166,6 +166,29 @@ describe("send failure, retry and follow-up", () => {
     expect(phase()).toBe(AlarmPhase.gesendet);
   });
 
+  it.each([
+    ["without watch credentials, fails at once with no countdown", false],
+    ["with watch credentials stored, counts down as usual", true],
+  ])("signed out, a fob alarm %s", async (_fall, uhrZugang) => {
+    await countdownSchreiben(5);
+    await telefon.plattform.auth.signOut();
+    if (uhrZugang) {
+      await telefon.plattform.preferences.setItem("siriUid", "u1");
+      await telefon.plattform.secureStore.setItemAsync("siriSchluessel", "s".repeat(40));
+    }
+    await k.alarm._ereignisAuswerten(AnhaengerEreignis.alarm);
+    if (uhrZugang) {
+      expect(phase()).toBe(AlarmPhase.countdown);
+      return;
+    }
+    expect(k.alarmHalter.aktuellerAlarm.value).toMatchObject({
+      phase: AlarmPhase.fehler,
+      fehler: "Du bist nicht angemeldet.",
+    });
+    expect(telefon.benachrichtigungen.angezeigt.some((n) => n.id === countdownNummer())).toBe(false);
+    expect(rufe()).toEqual([]);
+  });
+
   it.each<[string, (id: string) => void]>([
     ["ended", (id) => umgebung.backend.dokumentSetzen(`hilferufe/${id}`, { status: "beendet" })],
     ["expired", (id) => umgebung.backend.dokumentSetzen(`hilferufe/${id}`, { status: "abgelaufen" })],

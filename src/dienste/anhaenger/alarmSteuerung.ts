@@ -3,6 +3,7 @@
 import { AppFehler } from "../../daten/appFehler";
 import {
   hilferufHolenOderAnlegen,
+  hilferufMoeglich,
   hilferufNochAktiv,
   hilferufRef,
   hilferufStandortRef,
@@ -127,12 +128,25 @@ export class AlarmSteuerung {
     this.loestAus = true;
     let sekunden: number;
     let ton: boolean;
+    let moeglich: boolean;
     try {
       if (phase === AlarmPhase.gesendet && (await hilferufNochAktiv(this.zustand.hilferufId))) return;
       sekunden = await countdownLesen();
       ton = optionen.still ? false : await tonLesen();
+      moeglich = await hilferufMoeglich();
     } finally {
       this.loestAus = false;
+    }
+    if (!moeglich) {
+      // Signed out: no countdown that promises helpers, but the failure and 112 at once.
+      log.info("ausgeloest-ohne-anmeldung");
+      this.verfolgungStoppen();
+      fehlerVibration();
+      this.setzen(
+        new AlarmZustand(AlarmPhase.fehler, 0, 0, grund, null, aktuelleTexte().duBistNichtAngemeldet),
+      );
+      this.alarmSeiteOeffnen();
+      return;
     }
     log.info("ausgeloest", { sekunden, ton });
     // The follow-up of an earlier call must not reset this alarm.

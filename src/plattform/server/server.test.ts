@@ -415,11 +415,11 @@ describe("the web build", () => {
 });
 
 describe("the update manifest", () => {
-  it("answers /version.json with 404 without the setting, not with the app's page", async () => {
+  it("answers /version.json with an empty 204 without the setting, not with the app's page", async () => {
     writeFileSync(join(ordner, "version.json"), '{"versionCode":99}');
     try {
       const a = await http("/version.json");
-      expect(a.status).toBe(404);
+      expect(a.status).toBe(204);
       expect(a.body.toString()).not.toContain("99");
     } finally {
       rmSync(join(ordner, "version.json"));

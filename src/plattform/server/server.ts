@@ -26,7 +26,7 @@ export interface ServerOptionen {
   readonly steuerung?: boolean;
   /** Timings of the helper search; the search always runs here. */
   readonly helferSuche?: HelferSucheOptionen;
-  /** A JSON file served as the update manifest at /version.json, read on each request; without it, 404. */
+  /** A JSON file served as the update manifest at /version.json, read on each request; without it, 204. */
   readonly updateManifest?: string;
   /** The folder that keeps the documents, accounts and sessions; without it they live in memory only. */
   readonly daten?: string;
@@ -206,7 +206,11 @@ async function dateiSenden(
 }
 
 async function manifestSenden(datei: string | undefined, antwort: ServerResponse): Promise<void> {
-  if (!datei) throw new HttpFehler(404, "not-found");
+  // A server started without a manifest has no update to offer: an empty answer, not an error on every start.
+  if (!datei) {
+    antwort.writeHead(204, { "cache-control": "no-store" }).end();
+    return;
+  }
   let inhalt: Buffer;
   try {
     inhalt = await readFile(datei);

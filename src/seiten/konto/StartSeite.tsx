@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { Appbar, FAB, Icon, Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -13,6 +13,7 @@ import { _appZustandGeaendert, helferProfilAktualisieren } from "../../dienste/h
 import { laufendenHilferufVerfolgen } from "../../dienste/laufenderHilferuf";
 import { nachrichtenStarten } from "../../dienste/nachrichtenRouting";
 import { updatePruefen } from "../../dienste/updatePruefung";
+import { VollbildFrageStelle } from "../../dienste/VollbildDialog";
 import { widgetBrueckeStarten } from "../../dienste/widgetBruecke";
 import { texteAusKontext } from "../../texte/katalog";
 import { farben } from "../../ui/farben";
@@ -122,57 +123,55 @@ export function StartSeite() {
           onPress={() => navigation.push("Einstellungen")}
         />
       </Appbar.Header>
-      <SafeAreaView style={styles.spalte} edges={["bottom", "left", "right"]}>
-        <View style={styles.flex} />
-        <View style={styles.mitte}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texte.hilfeRufenKnopf}
-            onPress={_hilfeKnopfGedrueckt}
-            style={({ pressed }) => [styles.hilfeKnopf, pressed && styles.gedrueckt]}
-          >
-            <Image source={logoKnopf} style={styles.logo} accessibilityLabel="Sorvani Logo" />
-            <View style={styles.luecke8} />
-            <Text style={styles.hilfeText}>{texte.hilfeRufenKnopf}</Text>
-          </Pressable>
-          <View style={styles.luecke24} />
-          <Text style={styles.unterschrift}>{texte.einTippBenachrichtigtHelfer}</Text>
-        </View>
-        <View style={styles.luecke16} />
-        <StandortHinweisKarte />
-        <View style={styles.flex} />
-        <View style={styles.knopfReihe}>
-          <FAB
-            customSize={48}
-            icon="shopping-cart"
-            color={farben.weiss}
-            style={styles.shop}
-            accessibilityLabel={texte.anhaengerBestellen}
-            onPress={() => void _shopOeffnen()}
-          />
-          <FAB
-            customSize={48}
-            icon="question-mark"
-            color={farben.rot700}
-            style={styles.hilfe}
-            accessibilityLabel={texte.hilfeUndFaq}
-            onPress={() => navigation.push("Hilfe")}
-          />
-        </View>
-        <View style={styles.notrufKarte}>
-          <View style={styles.notrufZeile}>
-            <Icon source="warning" size={24} color={farben.rot700} />
-            <Text style={styles.notrufText}>{texte.appErsetztNotrufNicht}</Text>
+      <SafeAreaView style={styles.seite} edges={["bottom", "left", "right"]}>
+        <ScrollView contentContainerStyle={styles.spalte}>
+          <VollbildFrageStelle />
+          <View style={styles.flex} />
+          <View style={styles.mitte}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texte.hilfeRufenKnopf}
+              onPress={_hilfeKnopfGedrueckt}
+              style={({ pressed }) => [styles.hilfeKnopf, pressed && styles.gedrueckt]}
+            >
+              <Image source={logoKnopf} style={styles.logo} accessibilityLabel="Sorvani Logo" />
+              <View style={styles.luecke8} />
+              <Text style={styles.hilfeText}>{texte.hilfeRufenKnopf}</Text>
+            </Pressable>
+            <View style={styles.luecke24} />
+            <Text style={styles.unterschrift}>{texte.einTippBenachrichtigtHelfer}</Text>
           </View>
-          <Knopf
-            mode="outlined"
-            icon="phone"
-            contentStyle={styles.notrufKnopf}
-            onPress={_notrufTippen}
-          >
-            {texte.anrufen112}
-          </Knopf>
-        </View>
+          <View style={styles.luecke16} />
+          <StandortHinweisKarte />
+          <View style={styles.flex} />
+          <View style={styles.knopfReihe}>
+            <FAB
+              customSize={48}
+              icon="shopping-cart"
+              color={farben.weiss}
+              style={styles.shop}
+              accessibilityLabel={texte.anhaengerBestellen}
+              onPress={() => void _shopOeffnen()}
+            />
+            <FAB
+              customSize={48}
+              icon="question-mark"
+              color={farben.rot700}
+              style={styles.hilfe}
+              accessibilityLabel={texte.hilfeUndFaq}
+              onPress={() => navigation.push("Hilfe")}
+            />
+          </View>
+          <View style={styles.notrufKarte}>
+            <View style={styles.notrufZeile}>
+              <Icon source="warning" size={24} color={farben.rot700} />
+              <Text style={styles.notrufText}>{texte.appErsetztNotrufNicht}</Text>
+            </View>
+            <Knopf mode="outlined" icon="phone" contentStyle={styles.notrufKnopf} onPress={_notrufTippen}>
+              {texte.anrufen112}
+            </Knopf>
+          </View>
+        </ScrollView>
       </SafeAreaView>
     </View>
   );
@@ -180,7 +179,8 @@ export function StartSeite() {
 
 const styles = StyleSheet.create({
   seite: { flex: 1 },
-  spalte: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  // Grows to the screen; scrolls where the full-screen question leaves too little room.
+  spalte: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
   flex: { flex: 1 },
   mitte: { alignItems: "center" },
   hilfeKnopf: {
