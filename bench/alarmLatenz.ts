@@ -4,7 +4,7 @@
 // the helper's alarm dialog, and to the frame that draws the person's position on the contact's live map.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
-import { WARTEN, anmelden, ersteSchritte } from "../e2e/schritte";
+import { WARTEN, anmelden, ersteSchritte, kontaktHinzufuegen } from "../e2e/schritte";
 import { serverStarten } from "../src/plattform/server/server";
 import { de } from "../src/texte/sprachen/de";
 
@@ -179,16 +179,7 @@ export async function alarmLatenzMessen(
     const p = person.seite;
     await anmelden(p, "0151 2000 0901");
     await ersteSchritte(p, { standort: true, helfen: false });
-    await p.getByRole("button", { name: de.einstellungenTitel }).click();
-    await p.getByRole("button", { name: de.notfallkontakteTitel }).click();
-    await p.getByRole("button", { name: de.kontaktHinzufuegen }).click();
-    await p.getByLabel(de.nameBeschriftung, { exact: true }).fill("Kontakt");
-    await p.getByLabel(de.handynummerBeschriftung, { exact: true }).last().fill("0151 2000 0903");
-    await p.getByRole("button", { name: de.speichernKnopf }).click();
-    await p.getByText(de.kontakteAnzahlVonMaximum(1, 6)).waitFor(WARTEN);
-    await p.goBack();
-    await p.goBack();
-    await p.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
+    await kontaktHinzufuegen(p, "Kontakt", "0151 2000 0903");
 
     const zumHelfer: number[] = [];
     const zumKontakt: number[] = [];

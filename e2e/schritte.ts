@@ -76,6 +76,21 @@ export async function ersteSchritte(
   if (helfen && !vollbildFrageOffen) await vollbildFrageSpaeter(seite);
 }
 
+/** From the start screen: adds one emergency contact through the settings, as a person would, and comes back. */
+export async function kontaktHinzufuegen(seite: Page, name: string, nummer: string): Promise<void> {
+  await seite.getByRole("button", { name: de.einstellungenTitel }).click();
+  await seite.getByRole("button", { name: de.notfallkontakteTitel }).click();
+  await seite.getByRole("button", { name: de.kontaktHinzufuegen }).click();
+  await seite.getByLabel(de.nameBeschriftung, { exact: true }).fill(name);
+  // The contact dialog's number field shares its label with the sign-in screen's; the dialog's is the last.
+  await seite.getByLabel(de.handynummerBeschriftung, { exact: true }).last().fill(nummer);
+  await seite.getByRole("button", { name: de.speichernKnopf }).click();
+  await seite.getByText(de.kontakteAnzahlVonMaximum(1, 6)).waitFor(WARTEN);
+  await seite.goBack();
+  await seite.goBack();
+  await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
+}
+
 /**
  * A helper's once-only question about full-screen alarms, which comes a few seconds after the start screen:
  * answered "Später" as a person who wants to go on would.

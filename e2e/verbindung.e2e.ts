@@ -2,9 +2,11 @@ import { strict as assert } from "node:assert";
 
 import { SYSTEM } from "../src/plattform/backend/speicher";
 import { de } from "../src/texte/sprachen/de";
-import type { E2eUmgebung } from "./umgebung";
+import type { Page } from "playwright-core";
+
+import type { E2eUmgebung, Leitung } from "./umgebung";
 import type { E2eTest } from "./run";
-import { WARTEN, angemeldetesTelefon, bis } from "./schritte";
+import { WARTEN, angemeldetesTelefon, bis, kontaktHinzufuegen } from "./schritte";
 
 // Places no other browser test uses, so that no test's helper is alarmed by these calls.
 const PERSON = { latitude: 47.99004, longitude: 7.84211, accuracy: 10 };
@@ -21,16 +23,19 @@ function rufeVon(u: E2eUmgebung, uid: string) {
   });
 }
 
+/** The phone loses its network, then the person taps the help button: the call waits for the line. */
+async function offlineHilfeRufen(person: { seite: Page; leitung: Leitung }): Promise<void> {
+  await person.leitung.trennen();
+  await person.seite.getByRole("button", { name: de.hilfeRufenKnopf }).click();
+  await person.seite.getByRole("heading", { name: de.hilferufWartetAufVerbindung }).waitFor(BIS_ZUM_WARTEN);
+}
+
 export const tests: E2eTest[] = [
   {
     name: "a person offline during the countdown sees the call wait for the line, and its status screen once the call goes out",
     async lauf(u) {
       const person = await angemeldetesTelefon(u, "+4915120000901", PERSON, { helfen: false });
-      await person.leitung.trennen();
-      await person.seite.getByRole("button", { name: de.hilfeRufenKnopf }).click();
-      await person.seite
-        .getByRole("heading", { name: de.hilferufWartetAufVerbindung })
-        .waitFor(BIS_ZUM_WARTEN);
+      await offlineHilfeRufen(person);
       assert.equal(await person.seite.getByText(de.hilferufNichtGesendet).count(), 0);
       await person.seite.getByRole("button", { name: de.anrufen112 }).waitFor(WARTEN);
       assert.deepEqual(rufeVon(u, person.uid), []);
@@ -65,11 +70,7 @@ export const tests: E2eTest[] = [
     name: "a call withdrawn while it waits for the line is ended once the line is back, and the start screen stays",
     async lauf(u) {
       const person = await angemeldetesTelefon(u, "+4915120000902", PERSON, { helfen: false });
-      await person.leitung.trennen();
-      await person.seite.getByRole("button", { name: de.hilfeRufenKnopf }).click();
-      await person.seite
-        .getByRole("heading", { name: de.hilferufWartetAufVerbindung })
-        .waitFor(BIS_ZUM_WARTEN);
+      await offlineHilfeRufen(person);
       await person.seite.getByRole("button", { name: de.hilferufZurueckziehen }).click();
       await person.seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
 
@@ -95,15 +96,7 @@ export const tests: E2eTest[] = [
       const kontakt = await angemeldetesTelefon(u, "+4915120000904", KONTAKT, { helfen: false });
       const person = await angemeldetesTelefon(u, "+4915120000903", PERSON, { helfen: false });
       const seite = person.seite;
-      await seite.getByRole("button", { name: de.einstellungenTitel }).click();
-      await seite.getByRole("button", { name: de.notfallkontakteTitel }).click();
-      await seite.getByRole("button", { name: de.kontaktHinzufuegen }).click();
-      await seite.getByLabel(de.nameBeschriftung, { exact: true }).fill("Kim");
-      await seite.getByLabel(de.handynummerBeschriftung, { exact: true }).last().fill("0151 2000 0904");
-      await seite.getByRole("button", { name: de.speichernKnopf }).click();
-      await seite.getByText(de.kontakteAnzahlVonMaximum(1, 6)).waitFor(WARTEN);
-      await seite.goBack();
-      await seite.goBack();
+      await kontaktHinzufuegen(seite, "Kim", "0151 2000 0904");
       await seite.getByRole("button", { name: de.hilfeRufenKnopf }).click();
       await seite.getByText(de.deinHilferufIstAktiv).waitFor({ timeout: 20_000 });
 

@@ -88,23 +88,30 @@ export function SendeAnzeige({ texte }: { texte: AppLocalizations }) {
   );
 }
 
-/** The failure's icon, title and reason, filling the free space; `children` go below the reason. */
+/**
+ * The failure's icon, title and reason, filling the free space; `children` go below the reason. A call that waits
+ * for the line shows the same way with its own icon and title.
+ */
 export function FehlerAnzeige({
   fehlerText,
   texte,
+  titel = texte.hilferufNichtGesendet,
+  icon = "error-outline",
   children,
 }: {
   fehlerText: string;
   texte: AppLocalizations;
+  titel?: string;
+  icon?: string;
   children?: ReactNode;
 }) {
   return (
     <View style={[styles.flex, styles.zentriert]}>
       <View aria-hidden>
-        <Icon source="error-outline" size={80} color={farben.weiss} />
+        <Icon source={icon} size={80} color={farben.weiss} />
       </View>
       <Text style={styles.fehlerTitel} accessibilityRole="header">
-        {texte.hilferufNichtGesendet}
+        {titel}
       </Text>
       <Text style={styles.fehlerText} accessibilityLiveRegion="polite">
         {fehlerText}

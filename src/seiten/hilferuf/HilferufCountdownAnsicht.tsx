@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { Icon, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { texteAusKontext } from "../../texte/katalog";
@@ -57,18 +57,14 @@ function Wartet({ onNotruf, onZurueckziehen }: { onNotruf: () => void; onZurueck
   const texte = texteAusKontext();
   return (
     <>
-      <View style={[styles.flex, styles.zentriert]}>
-        <View aria-hidden>
-          <Icon source="cloud-off" size={80} color={farben.weiss} />
-        </View>
-        <Text style={styles.titel} accessibilityRole="header">
-          {texte.hilferufWartetAufVerbindung}
-        </Text>
-        <Text style={styles.text} accessibilityLiveRegion="polite">
-          {texte.hilferufGehtRausSobaldVerbindung}
-        </Text>
+      <FehlerAnzeige
+        fehlerText={texte.hilferufGehtRausSobaldVerbindung}
+        texte={texte}
+        titel={texte.hilferufWartetAufVerbindung}
+        icon="cloud-off"
+      >
         <Text style={styles.fehlerZusatz}>{texte.beiLebensgefahr112}</Text>
-      </View>
+      </FehlerAnzeige>
       {alarmKnopf(texte.anrufen112, onNotruf)}
       <FehlerTextKnopf label={texte.hilferufZurueckziehen} onPress={onZurueckziehen} />
     </>
@@ -135,8 +131,5 @@ const styles = StyleSheet.create({
   spalte: { flex: 1, padding: 24, gap: 12 },
   flex: { flex: 1 },
   mitte: { alignItems: "center", gap: 24 },
-  zentriert: { alignItems: "center", justifyContent: "center", gap: 16 },
-  titel: { color: farben.weiss, fontSize: 24, fontWeight: "bold", textAlign: "center" },
-  text: { color: farben.weiss, fontSize: 16, textAlign: "center" },
   fehlerZusatz: { color: farben.weiss, fontSize: 16, fontWeight: "bold", textAlign: "center" },
 });
