@@ -1,4 +1,4 @@
-import { type DocumentData, GeoPoint, Timestamp } from "../firestoreTypen";
+import { type DocumentData, GeoPoint, Timestamp, deleteField } from "../firestoreTypen";
 import { TestUmgebung } from "../lokal/testUmgebung";
 import type { Ereignis } from "./protokoll";
 
@@ -98,7 +98,12 @@ describe("the alarm of helpers", () => {
       },
     ]);
     expect(englisch.pushes()).toEqual([
-      { art: "hilferuf", hilferufId: "r1", titel: "Call for help near you", text: "Someone near you needs help" },
+      {
+        art: "hilferuf",
+        hilferufId: "r1",
+        titel: "Call for help near you",
+        text: "Someone near you needs help",
+      },
     ]);
     expect(fern.pushes()).toEqual([]);
     expect(posteingang(deutsch.uid)).toEqual([
@@ -114,7 +119,17 @@ describe("the alarm of helpers", () => {
     expect(posteingang(fern.uid)).toEqual([]);
   });
 
-  it("a helper without a push token is still alarmed through the inbox", async () => {
+  it("a helper without a push token gets the inbox entry but does not count, and the search goes on", async () => {
+    const uid = umgebung.helferPlatzieren("+4915100000002", RUF);
+    umgebung.backend.dokumentSetzen(`nutzer/${uid}`, { fcmToken: deleteField() });
+    await rufAnlegen("r1");
+    expect(umgebung.backend.dokumentLesen("hilferufe/r1")?.benachrichtigteHelfer).toEqual([]);
+    expect(posteingang(uid)).toHaveLength(1);
+    await warten(1000 + 10_000);
+    expect(umgebung.backend.dokumentLesen("hilferufe/r1")?.suchRunde).toBe(2);
+  });
+
+  it("a placed helper's token is registered to the account, so the push service takes it", async () => {
     const uid = umgebung.helferPlatzieren("+4915100000002", RUF);
     await rufAnlegen("r1");
     expect(umgebung.backend.dokumentLesen("hilferufe/r1")?.benachrichtigteHelfer).toEqual([uid]);

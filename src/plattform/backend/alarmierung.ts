@@ -21,7 +21,10 @@ const log = logger("backend.alarm");
 
 const KATALOGE: Readonly<Record<string, Nachrichten>> = { cs, da, de, en, es, fr, it, nl, pl };
 
-/** Hands a push for the account `uid` to the phone holding the token; false when none does now. */
+/**
+ * Sends a push for the account `uid` to the token; true when the push service accepted it, which it does while
+ * the token is that account's.
+ */
 export type PushZustellen = (token: string, daten: Record<string, string>, uid: string) => boolean;
 
 export interface KontenSuche {
@@ -66,14 +69,14 @@ export class Alarmierung {
     this.wartend.clear();
   }
 
-  /** The alarm of one helper for a call: push to the helper's token and an inbox entry. */
-  helferAlarmieren(hilferufId: string, uid: string): void {
+  /** The alarm of one helper for a call: an inbox entry and a push; true when the push service took the push. */
+  helferAlarmieren(hilferufId: string, uid: string): boolean {
     const nutzer = this.speicher.lesen(SYSTEM, `nutzer/${uid}`);
     const k = katalog(nutzer);
     const titel = k.hilferufInDeinerNaehe;
     const inhalt = k.jemandInDeinerNaeheBrauchtHilfe;
     this.eintragen(uid, { titel, text: inhalt, art: "hilferuf", daten: { hilferufId } });
-    this.senden(uid, nutzer, { art: "hilferuf", hilferufId, titel, text: inhalt });
+    return this.senden(uid, nutzer, { art: "hilferuf", hilferufId, titel, text: inhalt });
   }
 
   /**
@@ -157,12 +160,13 @@ export class Alarmierung {
     log.debug("kontakteInformiert", { anzahl: informiert });
   }
 
-  /** Hands the push to the user's registered token; true when there was one to hand it to. */
+  /** Sends the push to the user's token; true when the push service took it. */
   private senden(uid: string, nutzer: DocumentData | undefined, daten: Record<string, string>): boolean {
     const token = text(nutzer?.fcmToken);
     if (token === "") return false;
-    if (!this.zustellen(token, daten, uid)) log.debug("pushNichtZugestellt", { art: logCode(daten.art) });
-    return true;
+    const angenommen = this.zustellen(token, daten, uid);
+    if (!angenommen) log.debug("pushNichtZugestellt", { art: logCode(daten.art) });
+    return angenommen;
   }
 
   private eintragen(

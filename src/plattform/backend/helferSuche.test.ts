@@ -219,11 +219,37 @@ describe("who a round alarms", () => {
           ungefaehrerStandort: new GeoPoint(NAH.lat, NAH.lng),
           standortAktualisiertAm: Timestamp.now(),
         });
+        u.backend.pushKennungSichern(uid);
         return uid;
       },
       true,
     ],
     ["the caller, at the call's own place", uhrzeit(), (u) => u.helferPlatzieren(PERSON, RUF), false],
+    // Found, but no push reaches the helper's phone: the inbox holds the alarm, the count does not.
+    [
+      "a helper whose stored token the push service does not know",
+      uhrzeit(),
+      (u) => {
+        const uid = platzieren(NAH)(u);
+        u.backend.dokumentSetzen(`nutzer/${uid}`, { fcmToken: "lokal-laengstVergessen" });
+        return uid;
+      },
+      false,
+    ],
+    [
+      "a helper whose stored token now belongs to another account",
+      uhrzeit(),
+      (u) => {
+        const uid = platzieren(NAH)(u);
+        const andere = u.backend.konten.kontoFuer("+4915100000099").uid;
+        u.backend.pushKennungSichern(andere);
+        u.backend.dokumentSetzen(`nutzer/${uid}`, {
+          fcmToken: u.backend.dokumentLesen(`nutzer/${andere}`)?.fcmToken,
+        });
+        return uid;
+      },
+      false,
+    ],
   ];
 
   it.each(faelle)("%s", async (_name, jetzt, helfer, gefunden) => {

@@ -276,7 +276,14 @@ export class HelferSuche {
     if (!ruf) return;
     const e = this.einstellungen;
     const nutzer = this.speicher.abfragen(SYSTEM, { path: "nutzer", constraints: [] });
-    const helfer = helferFinden(nutzer, ruf, new Date(), e.maxHelferProRunde);
+    const gefunden = helferFinden(nutzer, ruf, new Date(), e.maxHelferProRunde);
+    // Every helper found gets the alarm in the inbox; alarmed counts only who the push service took a push for.
+    const alarmierung = this.alarmierung;
+    const helfer = alarmierung
+      ? gefunden.filter((uid) =>
+          this.alarmieren("helferAlarmFehler", () => alarmierung.helferAlarmieren(id, uid)),
+        )
+      : gefunden;
     this.speicher.schreiben(SYSTEM, [
       {
         art: "update",
@@ -284,10 +291,7 @@ export class HelferSuche {
         daten: { suchRunde: runde, benachrichtigteHelfer: helfer, helferSucheAbgeschlossenAm: deleteField() },
       },
     ]);
-    for (const uid of helfer) {
-      this.alarmieren("helferAlarmFehler", () => this.alarmierung?.helferAlarmieren(id, uid));
-    }
-    log.debug("suchRunde", { runde, gefunden: helfer.length });
+    log.debug("suchRunde", { runde, gefunden: gefunden.length, alarmiert: helfer.length });
     const suche = this.laufend.get(id);
     if (suche) {
       suche.runde = this.stellen(e.suchDauerMs, () =>
@@ -296,7 +300,7 @@ export class HelferSuche {
     }
   }
 
-  private rundeAbschliessen(id: string, runde: number, gefunden: number): void {
+  private rundeAbschliessen(id: string, runde: number, alarmiert: number): void {
     if (!this.aktuellerRuf(id)) return;
     this.speicher.schreiben(SYSTEM, [
       { art: "update", ref: doc("hilferufe", id), daten: { helferSucheAbgeschlossenAm: serverTimestamp() } },
@@ -304,18 +308,19 @@ export class HelferSuche {
     const suche = this.laufend.get(id);
     if (!suche) return;
     suche.runde = undefined;
-    if (gefunden > 0 || runde >= this.einstellungen.maxRunden) return;
+    if (alarmiert > 0 || runde >= this.einstellungen.maxRunden) return;
     suche.runde = this.stellen(this.einstellungen.rundenPauseMs, () =>
       this.sicher("rundeFehler", id, () => this.rundeStarten(id, runde + 1)),
     );
   }
 
-  /** One alarm that fails is logged; the others and the search go on. */
-  private alarmieren(ereignis: string, alarm: () => void): void {
+  /** One alarm that fails is logged and counts as not sent; the others and the search go on. */
+  private alarmieren(ereignis: string, alarm: () => unknown): boolean {
     try {
-      alarm();
+      return alarm() !== false;
     } catch (fehler) {
       log.fehler(ereignis, fehler);
+      return false;
     }
   }
 }

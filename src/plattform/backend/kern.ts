@@ -379,7 +379,7 @@ export class LokalesBackend implements FunktionsUmgebung {
     this.helferSuche = optionen.helferSuche
       ? new HelferSuche(this.speicher, optionen.helferSuche, {
           konten: this.konten,
-          zustellen: (token, daten, uid) => this.pushAnKennung(token, daten, uid),
+          zustellen: (token, daten, uid) => this.pushKennungen.senden(token, daten, uid),
         })
       : null;
   }
@@ -522,6 +522,16 @@ export class LokalesBackend implements FunktionsUmgebung {
    */
   pushAnKennung(token: string, daten: Record<string, string>, uid?: string): boolean {
     return this.pushKennungen.zustellen(token, daten, uid);
+  }
+
+  /**
+   * Gives the account's user document a push token registered to the account, unless it holds one already: what
+   * a helper's phone leaves behind while it is offline.
+   */
+  pushKennungSichern(uid: string): void {
+    const bisher = this.speicher.lesen(SYSTEM, `nutzer/${uid}`)?.fcmToken;
+    if (typeof bisher === "string" && this.pushKennungen.gehoertZu(bisher, uid)) return;
+    this.dokumentSetzen(`nutzer/${uid}`, { fcmToken: this.pushKennungen.ausgeben(uid) });
   }
 
   /** Sends a push data message to every phone signed in to the account. */

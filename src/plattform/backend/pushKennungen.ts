@@ -147,6 +147,28 @@ export class PushKennungen {
     return this.eintraege.size;
   }
 
+  /** A new token of the account that no phone holds now, as a phone leaves its token when it goes offline. */
+  ausgeben(uid: string): string {
+    const token = `lokal-${zufallsText(40, ID_ZEICHEN)}`;
+    this.kontoSetzen(streuwert(token), uid);
+    return token;
+  }
+
+  /** Whether the token is the account's now. */
+  gehoertZu(token: string, uid: string): boolean {
+    return this.eintraege.get(streuwert(token))?.uid === uid;
+  }
+
+  /**
+   * A push for the account `uid`, as the push service takes it: accepted while the token is that account's,
+   * whether or not its phone is connected now, and handed to the phone at once when it is.
+   */
+  senden(token: string, daten: Record<string, string>, uid: string): boolean {
+    if (!this.gehoertZu(token, uid)) return false;
+    this.zustellen(token, daten, uid);
+    return true;
+  }
+
   /**
    * Sends a push to the phone holding the token; false when the token is unknown or not connected. A push for
    * the account `uid` reaches it only while the token is that account's and the phone is signed in to it.

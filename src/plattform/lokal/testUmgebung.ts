@@ -277,7 +277,8 @@ export class TestUmgebung {
   }
 
   /**
-   * Gives the backend a ready helper for the number, as the operator would: the account and its user document.
+   * Gives the backend a ready helper for the number, as the operator would: the account, its user document and a
+   * push token registered to it (held by no phone, as one that is offline).
    * To accept, sign a phone in with the same number and call `hilferufZusagen` there.
    */
   helferPlatzieren(telefon: string, platz: HelferPlatz): string {
@@ -296,6 +297,7 @@ export class TestUmgebung {
       ...(platz.ruhezeit ? { ruhezeitVon: platz.ruhezeit.von, ruhezeitBis: platz.ruhezeit.bis } : {}),
       ...ort,
     });
+    this.backend.pushKennungSichern(uid);
     return uid;
   }
 

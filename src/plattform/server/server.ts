@@ -275,7 +275,7 @@ function steuern(backend: LokalesBackend, body: string): unknown {
       return { uid: konto.uid };
     }
     case "helferPlatzieren": {
-      // A ready helper at a coarse position: the account and the fields the helper search reads.
+      // A ready helper at a coarse position: the account, the fields the helper search reads and a push token.
       const telefon = steuerTelefon(befehl);
       const umkreis = befehl.umkreisMeter ?? 1000;
       if (!(UMKREISE as readonly unknown[]).includes(umkreis)) throw new HttpFehler(400, "invalid-argument");
@@ -288,6 +288,7 @@ function steuern(backend: LokalesBackend, body: string): unknown {
         ungefaehrerStandort: ort,
         standortAktualisiertAm: serverTimestamp(),
       });
+      backend.pushKennungSichern(konto.uid);
       return { uid: konto.uid };
     }
     default:
