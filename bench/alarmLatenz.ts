@@ -5,6 +5,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
 import { WARTEN, anmelden, ersteSchritte } from "../e2e/schritte";
+import { ANLEGEN_PRO_STUNDE } from "../src/plattform/backend/kern";
 import { serverStarten } from "../src/plattform/server/server";
 import { de } from "../src/texte/sprachen/de";
 
@@ -169,30 +170,40 @@ export async function alarmLatenzMessen(
     await ersteSchritte(kontakt.seite, { standort: false, helfen: false });
     await bisBereit(nutzer("+4915120000903"), ["fcmToken"]);
 
-    const person = await fenster(
-      browser,
-      adresse,
-      { art: "weg", selektor: `[role="progressbar"][aria-label="${de.hilferufWirdGesendetIn}"]` },
-      PERSON,
-    );
-    kontexte.push(person.kontext);
-    const p = person.seite;
-    await anmelden(p, "0151 2000 0901");
-    await ersteSchritte(p, { standort: true, helfen: false });
-    await p.getByRole("button", { name: de.einstellungenTitel }).click();
-    await p.getByRole("button", { name: de.notfallkontakteTitel }).click();
-    await p.getByRole("button", { name: de.kontaktHinzufuegen }).click();
-    await p.getByLabel(de.nameBeschriftung, { exact: true }).fill("Kontakt");
-    await p.getByLabel(de.handynummerBeschriftung, { exact: true }).last().fill("0151 2000 0903");
-    await p.getByRole("button", { name: de.speichernKnopf }).click();
-    await p.getByText(de.kontakteAnzahlVonMaximum(1, 6)).waitFor(WARTEN);
-    await p.goBack();
-    await p.goBack();
-    await p.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
+    // The backend takes only so many calls of one person an hour, so a new person takes over after that many.
+    let personen = 0;
+    const neuePerson = async (): Promise<Page> => {
+      const person = await fenster(
+        browser,
+        adresse,
+        { art: "weg", selektor: `[role="progressbar"][aria-label="${de.hilferufWirdGesendetIn}"]` },
+        PERSON,
+      );
+      kontexte.push(person.kontext);
+      const seite = person.seite;
+      await anmelden(seite, `0151 2000 09${String(10 + personen++)}`);
+      await ersteSchritte(seite, { standort: true, helfen: false });
+      await seite.getByRole("button", { name: de.einstellungenTitel }).click();
+      await seite.getByRole("button", { name: de.notfallkontakteTitel }).click();
+      await seite.getByRole("button", { name: de.kontaktHinzufuegen }).click();
+      await seite.getByLabel(de.nameBeschriftung, { exact: true }).fill("Kontakt");
+      await seite.getByLabel(de.handynummerBeschriftung, { exact: true }).last().fill("0151 2000 0903");
+      await seite.getByRole("button", { name: de.speichernKnopf }).click();
+      await seite.getByText(de.kontakteAnzahlVonMaximum(1, 6)).waitFor(WARTEN);
+      await seite.goBack();
+      await seite.goBack();
+      await seite.getByText(de.einTippBenachrichtigtHelfer).waitFor(WARTEN);
+      return seite;
+    };
+    let p = await neuePerson();
 
     const zumHelfer: number[] = [];
     const zumKontakt: number[] = [];
     for (let i = 0; i <= rufe; i++) {
+      if (i > 0 && i % ANLEGEN_PRO_STUNDE.hilferufe! === 0) {
+        await kontexte.pop()?.close();
+        p = await neuePerson();
+      }
       for (const s of [helfer.seite, kontakt.seite, p]) await markeZuruecksetzen(s);
       await p.getByRole("button", { name: de.hilfeRufenKnopf }).click();
       const ende = await markeLesen(p);
