@@ -5,6 +5,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
 import { WARTEN, anmelden, ersteSchritte, kontaktHinzufuegen } from "../e2e/schritte";
+import { ANLEGEN_PRO_STUNDE } from "../src/plattform/backend/kern";
 import { serverStarten } from "../src/plattform/server/server";
 import { de } from "../src/texte/sprachen/de";
 
@@ -79,8 +80,6 @@ async function fenster(
     viewport: { width: 412, height: 900 },
     ...(standort ? { geolocation: standort, permissions: ["geolocation"] } : {}),
   });
-  // A phone whose full-screen alarm question was answered before, as in the browser tests.
-  await kontext.addInitScript(() => sessionStorage.setItem("sorvani.pref.vollbildGefragt", "true"));
   await kontext.addInitScript({ content: beobachten(ziel) });
   const seite = await kontext.newPage();
   await seite.goto(adresse);
@@ -169,21 +168,31 @@ export async function alarmLatenzMessen(
     await ersteSchritte(kontakt.seite, { standort: false, helfen: false });
     await bisBereit(nutzer("+4915120000903"), ["fcmToken"]);
 
-    const person = await fenster(
-      browser,
-      adresse,
-      { art: "weg", selektor: `[role="progressbar"][aria-label="${de.hilferufWirdGesendetIn}"]` },
-      PERSON,
-    );
-    kontexte.push(person.kontext);
-    const p = person.seite;
-    await anmelden(p, "0151 2000 0901");
-    await ersteSchritte(p, { standort: true, helfen: false });
-    await kontaktHinzufuegen(p, "Kontakt", "0151 2000 0903");
+    // The backend takes only so many calls of one person an hour, so a new person takes over after that many.
+    let personen = 0;
+    const neuePerson = async (): Promise<Page> => {
+      const person = await fenster(
+        browser,
+        adresse,
+        { art: "weg", selektor: `[role="progressbar"][aria-label="${de.hilferufWirdGesendetIn}"]` },
+        PERSON,
+      );
+      kontexte.push(person.kontext);
+      const seite = person.seite;
+      await anmelden(seite, `0151 2000 09${String(10 + personen++)}`);
+      await ersteSchritte(seite, { standort: true, helfen: false });
+      await kontaktHinzufuegen(seite, "Kontakt", "0151 2000 0903");
+      return seite;
+    };
+    let p = await neuePerson();
 
     const zumHelfer: number[] = [];
     const zumKontakt: number[] = [];
     for (let i = 0; i <= rufe; i++) {
+      if (i > 0 && i % ANLEGEN_PRO_STUNDE.hilferufe! === 0) {
+        await kontexte.pop()?.close();
+        p = await neuePerson();
+      }
       for (const s of [helfer.seite, kontakt.seite, p]) await markeZuruecksetzen(s);
       await p.getByRole("button", { name: de.hilfeRufenKnopf }).click();
       const ende = await markeLesen(p);

@@ -4,6 +4,7 @@ import { performance } from "node:perf_hooks";
 
 import { hilferufAnlegen, hilferufBeenden, neueHilferufId } from "../src/daten/hilferuf";
 import { type LogZeile, logZielHinzufuegen } from "../src/log";
+import { ANLEGEN_PRO_STUNDE } from "../src/plattform/backend/kern";
 import { doc, setDoc } from "../src/plattform/firestore";
 import { TestUmgebung } from "../src/plattform/lokal/testUmgebung";
 import type { PositionsFix } from "../src/plattform/ports";
@@ -46,13 +47,19 @@ export async function hilferufSendenMessen(laeufe = 51, aufwaermen = 10): Promis
         lng: FIX.longitude + 0.001,
       });
     }
-    const telefon = u.telefon().aktivieren();
-    const uid = await u.anmelden(telefon, "+4915100001000");
-    const eigenes = doc("nutzer", uid);
+    // The backend takes only so many calls of one person an hour: each phone raises that many, then the next one
+    // signs in, outside the timing.
+    let telefone = 0;
+    const neuesTelefon = async () => {
+      const telefon = u.telefon().aktivieren();
+      return doc("nutzer", await u.anmelden(telefon, `+49151000010${String(telefone++).padStart(2, "0")}`));
+    };
+    let eigenes = await neuesTelefon();
 
     const hilferuf: number[] = [];
     const schreiben: number[] = [];
     for (let i = 0; i < aufwaermen + laeufe; i++) {
+      if (i > 0 && i % ANLEGEN_PRO_STUNDE.hilferufe! === 0) eigenes = await neuesTelefon();
       let start = performance.now();
       const id = await sendeSchritt(Promise.resolve(FIX));
       const rufZeit = performance.now() - start;

@@ -6,7 +6,9 @@ import type { E2eUmgebung } from "./umgebung";
 
 const POSITION = { latitude: 48.77584, longitude: 9.18293, accuracy: 10 };
 
-const startseite = (u: E2eUmgebung, nummer: string) => bereitesTelefon(u, nummer, { standort: POSITION });
+// No helpers: an alarm of another test's call at the same place would hold back their full-screen question.
+const startseite = (u: E2eUmgebung, nummer: string) =>
+  bereitesTelefon(u, nummer, { standort: POSITION, daten: { helferAktiv: false } });
 
 export const tests: E2eTest[] = [
   {

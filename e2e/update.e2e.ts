@@ -22,7 +22,9 @@ function manifestAntwort(seite: Page): Promise<Response> {
 async function angemeldet(u: E2eUmgebung, nummer: string): Promise<{ seite: Page; manifest: Response }> {
   let manifest: Promise<Response> | undefined;
   // The check runs a few seconds after the start screen opens: listen before it can happen.
+  // No helper: the full-screen question, which waits for the update offer to close, is not part of this road.
   const { seite } = await bereitesTelefon(u, nummer, {
+    daten: { helferAktiv: false },
     vorDemBestaetigen: (s) => (manifest = manifestAntwort(s)),
   });
   if (!manifest) throw new Error("the sign-in was not confirmed");

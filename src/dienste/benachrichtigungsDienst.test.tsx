@@ -268,16 +268,16 @@ describe("the full-screen permission", () => {
     await act(() => _vollbildErlaubnisAnfragen(() => true, de));
     expect(screen.getByText(de.vollbildBitteErlauben)).toBeOnTheScreen();
 
-    // Android 14: notifee cannot tell. The page opens, and the row never says "allowed".
+    // Android 14: notifee cannot tell. The page opens, and the row says that it cannot tell, never "allowed".
     shade().vollbildErlaubt = null;
     shade().vollbildEinstellungenFehlen = false;
     await act(() => _vollbildErlaubnisAnfragen(() => true, de));
     expect(shade().vollbildEinstellungenGeoeffnet).toBe(1);
     expect(screen.queryAllByText(de.vollbildAlarmErlaubt)).toHaveLength(0);
-    expect(screen.getByText(de.vollbildBitteErlauben)).toBeOnTheScreen();
+    expect(screen.getByText(de.vollbildNichtErkennbar)).toBeOnTheScreen();
 
     await act(() => _vollbildErlaubnisAnfragen(() => false, en));
-    expect(screen.queryByText(en.vollbildBitteErlauben)).toBeNull();
+    expect(screen.queryByText(en.vollbildNichtErkennbar)).toBeNull();
   });
 });
 

@@ -412,9 +412,18 @@ export function _vollbildEinmalFragen(): Promise<void> {
  */
 export async function _vollbildErlaubnisAnfragen(
   montiert: Montiert,
-  t: Pick<AppLocalizations, "vollbildAlarmErlaubt" | "vollbildBitteErlauben"> = aktuelleTexte(),
+  t: Pick<
+    AppLocalizations,
+    "vollbildAlarmErlaubt" | "vollbildBitteErlauben" | "vollbildNichtErkennbar"
+  > = aktuelleTexte(),
 ): Promise<void> {
   const erlaubt = await vollbildErlaubnisAnfordern();
   if (!montiert()) return;
-  snackbarZeigen(erlaubt === true ? t.vollbildAlarmErlaubt : t.vollbildBitteErlauben, 4000);
+  const text =
+    erlaubt === true
+      ? t.vollbildAlarmErlaubt
+      : erlaubt === null
+        ? t.vollbildNichtErkennbar
+        : t.vollbildBitteErlauben;
+  snackbarZeigen(text, 4000);
 }

@@ -37,7 +37,7 @@ describe("loading languages on demand", () => {
 
 describe("the catalogue", () => {
   it("has every message in every language, of the same kind", () => {
-    expect(schluessel).toHaveLength(435);
+    expect(schluessel).toHaveLength(436);
     for (const [code, t] of alle) {
       expect([code, Object.keys(Object.getPrototypeOf(t)).sort()]).toEqual([code, [...schluessel].sort()]);
       for (const k of schluessel) expect([code, k, typeof t[k]]).toEqual([code, k, typeof de[k]]);

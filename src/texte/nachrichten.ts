@@ -106,6 +106,7 @@ export interface Nachrichten {
   readonly vollbildAlarmErklaerung: string;
   readonly vollbildAnzeigenFrage: string;
   readonly vollbildBitteErlauben: string;
+  readonly vollbildNichtErkennbar: string;
   readonly vollbildAlarmErlaubt: string;
   readonly deineDaten: string;
   readonly standortSichtbarkeitErklaerung: string;

@@ -119,6 +119,8 @@ export const cs: Nachrichten = {
     "Aby ti neuniklo volání o pomoc ve tvém okolí, může ho Sorvani zobrazit ve velkém i na obrazovce uzamčení – jako budík.\n\nKlepni na „Povolit“ a v následujícím nastavení zapni pro Sorvani „Oznámení na celou obrazovku“.",
   vollbildAnzeigenFrage: "Zobrazovat volání o pomoc přes celou obrazovku?",
   vollbildBitteErlauben: "Povol prosím pro Sorvani „Oznámení na celou obrazovku“.",
+  vollbildNichtErkennbar:
+    "Aplikace nedokáže zjistit, zda jsou alarmy na celou obrazovku povolené. Zkontroluj prosím „Oznámení na celou obrazovku“ pro Sorvani na otevřené stránce.",
   vollbildAlarmErlaubt: "Alarm přes celou obrazovku je povolen.",
   deineDaten: "Tvá data",
   standortSichtbarkeitErklaerung:

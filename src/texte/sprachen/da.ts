@@ -124,6 +124,8 @@ export const da: Nachrichten = {
     "For at du ikke går glip af et hjælpekald i nærheden, kan Sorvani også vise det stort på låseskærmen – ligesom et vækkeur.\n\nTryk på »Tillad«, og slå »Fuldskærmsunderretninger« til for Sorvani i den næste indstilling.",
   vollbildAnzeigenFrage: "Vis hjælpekald i fuld skærm?",
   vollbildBitteErlauben: "Tillad »Fuldskærmsunderretninger« for Sorvani.",
+  vollbildNichtErkennbar:
+    "Appen kan ikke se, om fuldskærmsalarmer er tilladt. Tjek »Fuldskærmsunderretninger« for Sorvani på den side, der blev åbnet.",
   vollbildAlarmErlaubt: "Fuldskærmsalarm er tilladt.",
   deineDaten: "Dine data",
   standortSichtbarkeitErklaerung:

@@ -122,6 +122,8 @@ export const de: Nachrichten = {
     "Damit du einen Hilferuf in deiner Nähe nicht verpasst, kann Sorvani ihn auch auf dem Sperrbildschirm groß anzeigen – wie bei einem Wecker.\n\nTippe auf „Erlauben“ und schalte in der folgenden Einstellung „Vollbild-Benachrichtigungen“ für Sorvani ein.",
   vollbildAnzeigenFrage: "Hilferufe als Vollbild anzeigen?",
   vollbildBitteErlauben: "Bitte „Vollbild-Benachrichtigungen“ für Sorvani erlauben.",
+  vollbildNichtErkennbar:
+    "Die App kann nicht erkennen, ob Vollbild-Alarme erlaubt sind. Bitte prüfe auf der geöffneten Seite „Vollbild-Benachrichtigungen“ für Sorvani.",
   vollbildAlarmErlaubt: "Vollbild-Alarm ist erlaubt.",
   deineDaten: "Deine Daten",
   standortSichtbarkeitErklaerung:

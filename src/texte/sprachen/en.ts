@@ -126,6 +126,8 @@ export const en: Nachrichten = {
     "So that you don’t miss a call for help near you, Sorvani can show it in large format even on the lock screen – like an alarm clock.\n\nTap “Allow” and, in the setting that follows, turn on “Full screen notifications” for Sorvani.",
   vollbildAnzeigenFrage: "Show calls for help full screen?",
   vollbildBitteErlauben: "Please allow “Full screen notifications” for Sorvani.",
+  vollbildNichtErkennbar:
+    "The app cannot tell whether full-screen alarms are allowed. Please check “Full screen notifications” for Sorvani on the page that opened.",
   vollbildAlarmErlaubt: "Full-screen alarm is allowed.",
   deineDaten: "Your data",
   standortSichtbarkeitErklaerung:

@@ -128,6 +128,8 @@ export const es: Nachrichten = {
     "Para que no te pierdas ninguna petición de ayuda cercana, Sorvani puede mostrarla en grande también en la pantalla de bloqueo – como un despertador.\n\nToca «Permitir» y, en el ajuste que se abre a continuación, activa «Notificaciones a pantalla completa» para Sorvani.",
   vollbildAnzeigenFrage: "¿Mostrar las peticiones de ayuda a pantalla completa?",
   vollbildBitteErlauben: "Permite las «Notificaciones a pantalla completa» para Sorvani.",
+  vollbildNichtErkennbar:
+    "La app no puede saber si las alarmas a pantalla completa están permitidas. Comprueba las «Notificaciones a pantalla completa» para Sorvani en la página abierta.",
   vollbildAlarmErlaubt: "La alarma a pantalla completa está permitida.",
   deineDaten: "Tus datos",
   standortSichtbarkeitErklaerung:

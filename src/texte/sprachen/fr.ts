@@ -128,6 +128,8 @@ export const fr: Nachrichten = {
     "Pour que tu ne manques aucun appel à l'aide près de toi, Sorvani peut aussi l'afficher en grand sur l'écran de verrouillage – comme un réveil.\n\nAppuie sur « Autoriser » et, dans le réglage qui s'ouvre, active « Notifications plein écran » pour Sorvani.",
   vollbildAnzeigenFrage: "Afficher les appels à l'aide en plein écran ?",
   vollbildBitteErlauben: "Autorise les « Notifications plein écran » pour Sorvani.",
+  vollbildNichtErkennbar:
+    "L'application ne peut pas savoir si les alarmes plein écran sont autorisées. Vérifie les « Notifications plein écran » pour Sorvani sur la page ouverte.",
   vollbildAlarmErlaubt: "L'alarme plein écran est autorisée.",
   deineDaten: "Tes données",
   standortSichtbarkeitErklaerung:

@@ -128,6 +128,8 @@ export const it: Nachrichten = {
     "Per non farti sfuggire una richiesta di aiuto vicino a te, Sorvani può mostrarla in grande anche sulla schermata di blocco – come una sveglia.\n\nTocca «Consenti» e nell'impostazione che segue attiva «Notifiche a schermo intero» per Sorvani.",
   vollbildAnzeigenFrage: "Mostrare le richieste di aiuto a schermo intero?",
   vollbildBitteErlauben: "Consenti le «Notifiche a schermo intero» per Sorvani.",
+  vollbildNichtErkennbar:
+    "L'app non può sapere se gli allarmi a schermo intero sono consentiti. Controlla le «Notifiche a schermo intero» per Sorvani nella pagina aperta.",
   vollbildAlarmErlaubt: "L'allarme a schermo intero è consentito.",
   deineDaten: "I tuoi dati",
   standortSichtbarkeitErklaerung:

@@ -126,6 +126,8 @@ export const nl: Nachrichten = {
     "Zodat je geen hulpoproep in je buurt mist, kan Sorvani die ook op het vergrendelscherm groot weergeven – net als een wekker.\n\nTik op “Toestaan” en zet in de volgende instelling “Meldingen op volledig scherm” aan voor Sorvani.",
   vollbildAnzeigenFrage: "Hulpoproepen op volledig scherm weergeven?",
   vollbildBitteErlauben: "Sta “Meldingen op volledig scherm” toe voor Sorvani.",
+  vollbildNichtErkennbar:
+    "De app kan niet zien of alarmen op volledig scherm zijn toegestaan. Controleer “Meldingen op volledig scherm” voor Sorvani op de geopende pagina.",
   vollbildAlarmErlaubt: "Alarm op volledig scherm is toegestaan.",
   deineDaten: "Je gegevens",
   standortSichtbarkeitErklaerung:

@@ -124,6 +124,8 @@ export const pl: Nachrichten = {
     "Aby nie umknęło ci żadne wezwanie pomocy w pobliżu, Sorvani może wyświetlić je w dużym formacie także na ekranie blokady – jak budzik.\n\nDotknij „Zezwól” i w następnym ustawieniu włącz „Powiadomienia pełnoekranowe” dla Sorvani.",
   vollbildAnzeigenFrage: "Pokazywać wezwania pomocy na pełnym ekranie?",
   vollbildBitteErlauben: "Zezwól na „Powiadomienia pełnoekranowe” dla Sorvani.",
+  vollbildNichtErkennbar:
+    "Aplikacja nie może sprawdzić, czy alarmy pełnoekranowe są dozwolone. Sprawdź „Powiadomienia pełnoekranowe” dla Sorvani na otwartej stronie.",
   vollbildAlarmErlaubt: "Alarm na pełnym ekranie jest dozwolony.",
   deineDaten: "Twoje dane",
   standortSichtbarkeitErklaerung:
