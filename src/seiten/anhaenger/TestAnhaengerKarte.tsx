@@ -1,7 +1,6 @@
 // The test fob: switched on, it replaces the real fob, and its buttons send the fob's lines.
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Icon, Text, TouchableRipple } from "react-native-paper";
 
 import type { AnhaengerStatus } from "../../dienste/anhaenger/zustand";
 import type { AppLocalizations } from "../../texte/katalog";
@@ -14,6 +13,7 @@ import {
 import { fehlerMelden } from "./AnhaengerTeile";
 import { Knopf } from "../../ui/Knopf";
 import { SchalterZeile } from "../../ui/AuswahlZeilen";
+import { AufklappKopf } from "../../ui/AufklappKopf";
 
 export function TestAnhaengerKarte({ status, texte }: { status: AnhaengerStatus; texte: AppLocalizations }) {
   const [offen, setOffen] = useState(status.simulator);
@@ -27,23 +27,12 @@ export function TestAnhaengerKarte({ status, texte }: { status: AnhaengerStatus;
   ];
   return (
     <View style={styles.testKarte}>
-      {/* Named by its title alone, and telling its open state on the web too. */}
-      <TouchableRipple
-        accessibilityRole="button"
-        accessibilityLabel={texte.testmodusOhneAnhaenger}
-        accessibilityState={{ expanded: offen }}
-        aria-expanded={offen}
+      <AufklappKopf
+        titel={texte.testmodusOhneAnhaenger}
+        icon="science"
+        offen={offen}
         onPress={() => setOffen(!offen)}
-        style={styles.kopf}
-      >
-        <View style={styles.kopfInhalt}>
-          <Icon source="science" size={24} />
-          <Text variant="bodyLarge" style={styles.flex}>
-            {texte.testmodusOhneAnhaenger}
-          </Text>
-          <Icon source={offen ? "expand-less" : "expand-more"} size={24} />
-        </View>
-      </TouchableRipple>
+      />
       {offen && (
         <SchalterZeile
           titel={texte.testAnhaengerVerwenden}
@@ -67,14 +56,5 @@ export function TestAnhaengerKarte({ status, texte }: { status: AnhaengerStatus;
 
 const styles = StyleSheet.create({
   testKarte: { marginHorizontal: 8 },
-  kopf: { minHeight: 48, justifyContent: "center" },
-  kopfInhalt: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  flex: { flex: 1 },
   testKnoepfe: { flexDirection: "row", flexWrap: "wrap", gap: 8, padding: 16 },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useState } from "react";
-import { Appbar, Divider, Icon, Text, TouchableRipple } from "react-native-paper";
+import { Appbar, Divider, Icon, Text } from "react-native-paper";
 
 import type { Routen } from "../../navigation";
 import { type AppLocalizations, texteAusKontext } from "../../texte/katalog";
@@ -12,6 +12,7 @@ import { type FaqEintrag, faqAbschnitte } from "./faq";
 import { ZurueckAktion } from "../../ui/ZurueckAktion";
 import { Knopf } from "../../ui/Knopf";
 import { AppBarTitel } from "../../ui/AppBarTitel";
+import { AufklappKopf } from "../../ui/AufklappKopf";
 
 export function HilfeSeite() {
   const navigation = useNavigation<NativeStackNavigationProp<Routen>>();
@@ -71,26 +72,16 @@ export function HilfeAnsicht({
 }
 
 // Each row keeps its own open state, so rows open and close independently.
-// The row tells its open state on the web too (aria-expanded), which Paper's accordion does not.
 function FaqZeile({ eintrag }: { eintrag: FaqEintrag }) {
   const [offen, setOffen] = useState(false);
   return (
     <View>
-      <TouchableRipple
-        accessibilityRole="button"
-        accessibilityLabel={eintrag.frage}
-        accessibilityState={{ expanded: offen }}
-        aria-expanded={offen}
-        style={styles.zeile}
+      <AufklappKopf
+        titel={eintrag.frage}
+        titelStil={styles.frage}
+        offen={offen}
         onPress={() => setOffen(!offen)}
-      >
-        <View style={styles.zeilenInhalt}>
-          <Text variant="bodyLarge" style={styles.frage}>
-            {eintrag.frage}
-          </Text>
-          <Icon source={offen ? "expand-less" : "expand-more"} size={24} />
-        </View>
-      </TouchableRipple>
+      />
       {offen && <Text style={styles.antwort}>{eintrag.antwort}</Text>}
     </View>
   );
@@ -112,15 +103,7 @@ const styles = StyleSheet.create({
   },
   notfallText: { flex: 1, fontWeight: "700" },
   abschnitt: { paddingTop: 8 },
-  zeile: { minHeight: 48, justifyContent: "center" },
-  zeilenInhalt: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  frage: { flex: 1, fontWeight: "600" },
+  frage: { fontWeight: "600" },
   antwort: { fontSize: 15, lineHeight: 21, paddingHorizontal: 16, paddingBottom: 12 },
   trenner: { height: 32, justifyContent: "center" },
   abschluss: { paddingHorizontal: 16, gap: 8 },
