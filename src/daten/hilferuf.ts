@@ -27,6 +27,7 @@ import {
 import type { PositionsFix } from "../plattform/ports";
 import { aktuelleTexte } from "../texte/katalog";
 import { AppFehler } from "./appFehler";
+import { mitWartehinweis } from "./ausstehend";
 import { dokumentIdGueltig, dokumentIdPruefen } from "./dokumentId";
 import { ganzeZahl } from "./nutzerProfil";
 import { geohashBerechnen, positionOderLetzte, standortRunden } from "./standort";
@@ -184,16 +185,6 @@ export function mitZeitlimit<T>(arbeit: Promise<T>, ms: number): Promise<T> {
   return Promise.race([arbeit, ablauf]).finally(() => clearTimeout(uhr));
 }
 
-/**
- * A write that a screen waits on and that may still land after its time-out (a write made offline is queued and
- * sent once the line is back): `zuLange` runs once `ms` pass without an answer, and the promise settles with the
- * write's own outcome.
- */
-export function schreibenMitWarten<T>(arbeit: Promise<T>, ms: number, zuLange: () => void): Promise<T> {
-  const uhr = setTimeout(zuLange, ms);
-  return arbeit.finally(() => clearTimeout(uhr));
-}
-
 /** What a caller that waits on a write does when it takes too long; without it the write fails after 15 s. */
 export interface Warten {
   readonly zuLange?: () => void;
@@ -201,7 +192,7 @@ export interface Warten {
 
 function schreibenAbwarten<T>(arbeit: Promise<T>, warten: Warten): Promise<T> {
   return warten.zuLange
-    ? schreibenMitWarten(arbeit, SCHREIB_ZEITLIMIT_MS, warten.zuLange)
+    ? mitWartehinweis(arbeit, SCHREIB_ZEITLIMIT_MS, warten.zuLange)
     : mitZeitlimit(arbeit, SCHREIB_ZEITLIMIT_MS);
 }
 
@@ -227,6 +218,16 @@ async function eigenerHilferufBesteht(id: string, uid: string): Promise<boolean>
     log.warnung("hilferufNichtGelesen", { code: fehlerCode(e) });
     return false;
   }
+}
+
+/** The user's running calls ("aktiv"); there is one at most. */
+export function laufendeHilferufeAbfrage(uid: string) {
+  return query(
+    collection("hilferufe"),
+    where("ausloeserId", "==", uid),
+    where("status", "==", "aktiv"),
+    limit(1),
+  );
 }
 
 /** The id of the user's running call; none when there is none or the lookup fails or takes over 5 s. */
@@ -290,16 +291,6 @@ export async function hilferufAnlegen(
   }
   log.info("hilferufAngelegt");
   return id;
-}
-
-/** The user's running calls ("aktiv"); there is one at most. */
-export function laufendeHilferufeAbfrage(uid: string) {
-  return query(
-    collection("hilferufe"),
-    where("ausloeserId", "==", uid),
-    where("status", "==", "aktiv"),
-    limit(1),
-  );
 }
 
 /**

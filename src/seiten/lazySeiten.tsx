@@ -96,7 +96,8 @@ export function spaeterLaden<P extends object>(
     );
   }
   return Object.assign(SpaeterGeladen, {
-    vorladen: () => void holen().catch(() => undefined),
+    // The failure is logged where it happened; the route loads again on first use.
+    vorladen: () => void holen().catch(() => log.debug("vorladenFehlgeschlagen")),
   });
 }
 
