@@ -21,6 +21,7 @@ import { extname, join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 
 import { eigeneTeile, gruppe, jeQuelle } from "./bundleAufschluesseln.mjs";
+import { ersteDarstellungen, median } from "./ersteDarstellung.mjs";
 
 const wurzel = resolve(import.meta.dirname, "..");
 const leer = join(wurzel, "bench", ".leer", "ui");
@@ -105,72 +106,6 @@ function statischerServer(ordner) {
   return new Promise((ok) => server.listen(0, "127.0.0.1", () => ok(server)));
 }
 
-/**
- * In the page, each frame: the time once the text is laid out and visible, else null. Checked in the page
- * because a locator's wait polls at growing intervals and reports the text up to half a second late.
- */
-function sichtbarSeit(text) {
-  const gehen = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
-  for (let n = gehen.nextNode(); n; n = gehen.nextNode()) {
-    if (n.data.trim() !== text || !n.parentElement) continue;
-    const r = n.parentElement.getBoundingClientRect();
-    if (r.width > 0 && r.height > 0 && getComputedStyle(n.parentElement).visibility !== "hidden") {
-      return performance.now();
-    }
-  }
-  return null;
-}
-
-/** One fresh window to the text: the time and the decoded bytes of the scripts that had arrived by then. */
-async function einFenster(browser, adresse, text) {
-  const kontext = await browser.newContext({ locale: "de-DE" });
-  try {
-    const seite = await kontext.newPage();
-    const skripte = [];
-    seite.on("requestfinished", (anfrage) => {
-      if (anfrage.resourceType() !== "script") return;
-      skripte.push(anfrage.response().then(async (a) => (a ? (await a.body()).length : 0)));
-    });
-    await seite.goto(adresse, { waitUntil: "commit" });
-    const zeit = await (
-      await seite.waitForFunction(sichtbarSeit, text, { polling: "raf", timeout: 60_000 })
-    ).jsonValue();
-    const bisDahin = skripte.slice();
-    return { zeit, skriptBytes: (await Promise.all(bisDahin)).reduce((n, b) => n + b, 0) };
-  } finally {
-    await kontext.close();
-  }
-}
-
-/**
- * Median time to the text and median script bytes for each of the builds, over `fenster` fresh windows each.
- * The builds take turns window by window, each round in the other order, so that a load on the shared machine
- * falls on all of them alike.
- */
-async function ersteDarstellungen(browser, ziele, fenster = 9) {
-  const ergebnisse = ziele.map(() => ({ zeiten: [], skriptBytes: [] }));
-  try {
-    for (let i = 0; i < fenster; i++) {
-      const reihe = ziele.map((_, j) => j);
-      if (i % 2 === 1) reihe.reverse();
-      for (const j of reihe) {
-        const { server, text } = ziele[j];
-        const r = await einFenster(browser, `http://127.0.0.1:${server.address().port}/`, text);
-        ergebnisse[j].zeiten.push(r.zeit);
-        ergebnisse[j].skriptBytes.push(r.skriptBytes);
-      }
-    }
-  } finally {
-    for (const { server } of ziele) server.close();
-  }
-  return ergebnisse.map((e) => ({ zeit: median(e.zeiten), skriptBytes: median(e.skriptBytes) }));
-}
-
-function median(werte) {
-  const s = [...werte].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
 /** The inbox bench runs under Jest, which renders React Native components; it writes its figures to a file. */
 function posteingangMessen() {
   const datei = join(wurzel, "bench", "ergebnisse", "posteingang.json");
@@ -238,18 +173,20 @@ exportieren(voll, "android", vollAndroid);
 const eigenerCode = eigeneTeile(sorvaniQuellen);
 
 const { serverStarten } = await import("../src/plattform/server/server.ts");
+const sorvaniServer = (await serverStarten({ port: 0, webOrdner: sorvaniWeb })).server;
+const leerServer = await statischerServer(leerWeb);
+const adresse = (server) => `http://127.0.0.1:${server.address().port}/`;
+const { de } = await import("./texteDe.mjs");
+const [sorvani, blank] = await ersteDarstellungen(chromiumFinden(), [
+  { adresse: adresse(sorvaniServer), text: de.anmeldungUeberschrift },
+  { adresse: adresse(leerServer), text: "Bereit" },
+], 15);
+sorvaniServer.close();
+leerServer.close();
 const browser = await chromium.launch({
   executablePath: chromiumFinden(),
   args: ["--disable-gpu", "--disable-background-networking"],
 });
-const { de } = await import("./texteDe.mjs");
-const [sorvani, blank] = await ersteDarstellungen(browser, [
-  {
-    server: (await serverStarten({ port: 0, webOrdner: sorvaniWeb })).server,
-    text: de.anmeldungUeberschrift,
-  },
-  { server: await statischerServer(leerWeb), text: "Bereit" },
-]);
 const { alarmLatenzMessen } = await import("./alarmLatenz.ts");
 const alarm = await alarmLatenzMessen(browser, sorvaniWeb, 12);
 await browser.close();
