@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from "react-native";
-import { TextInput, TouchableRipple } from "react-native-paper";
+import { TouchableRipple } from "react-native-paper";
 
 import { _dialogSchliessen, dialogZeigen } from "./DialogHost";
 import { RadioZeile } from "./AuswahlZeilen";
 import { Dialog } from "./Dialog";
-import { nurZierde } from "./nurZierde";
+import { UmrissFeld } from "./UmrissFeld";
 
 export interface AuswahlOption {
   readonly wert: string;
@@ -63,14 +63,11 @@ export function AuswahlFeld(p: Eigenschaften) {
       }
     >
       <View pointerEvents="none" aria-hidden>
-        <TextInput
-          mode="outlined"
+        <UmrissFeld
           label={p.titel}
-          value={gewaehlt}
-          editable={false}
-          focusable={false}
-          disabled={p.deaktiviert}
-          right={<TextInput.Icon icon="arrow-drop-down" {...nurZierde} />}
+          wert={gewaehlt}
+          symbolRechts="arrow-drop-down"
+          deaktiviert={p.deaktiviert}
         />
       </View>
     </TouchableRipple>

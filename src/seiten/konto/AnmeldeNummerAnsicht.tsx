@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { HelperText, Text, TextInput } from "react-native-paper";
+import { HelperText, Text } from "react-native-paper";
 
 import { texteAusKontext } from "../../texte/katalog";
 import { AuswahlFeld } from "../../ui/AuswahlFeld";
@@ -7,7 +7,7 @@ import { farben } from "../../ui/farben";
 import { _gewaehlteVorwahl, _laender, landEintrag } from "./anmeldung";
 import { anmeldeStile, FehlerZeile, HauptKnopf } from "./AnmeldeTeile";
 import { Knopf } from "../../ui/Knopf";
-import { nurZierde } from "../../ui/nurZierde";
+import { UmrissFeld } from "../../ui/UmrissFeld";
 
 interface Eigenschaften {
   readonly land: string;
@@ -45,20 +45,18 @@ export function AnmeldeNummerAnsicht({
         deaktiviert={beschaeftigt}
       />
       <View>
-        <TextInput
-          mode="outlined"
+        <UmrissFeld
           label={texte.handynummerBeschriftung}
-          accessibilityLabel={texte.handynummerBeschriftung}
-          placeholder={land === "DE" ? "0151 12345678" : texte.handynummerOhneVorwahl}
-          value={nummer}
-          onChangeText={onNummer}
-          onSubmitEditing={onSenden}
-          keyboardType="phone-pad"
-          returnKeyType="send"
+          wert={nummer}
+          onAendern={onNummer}
+          onAbschicken={onSenden}
+          platzhalter={land === "DE" ? "0151 12345678" : texte.handynummerOhneVorwahl}
+          vorsatz={`${_gewaehlteVorwahl(land)} `}
+          symbolLinks="phone"
+          tastatur="phone-pad"
+          eingabeTaste="send"
           autoComplete="tel"
-          disabled={beschaeftigt}
-          left={<TextInput.Icon icon="phone" {...nurZierde} />}
-          right={<TextInput.Affix text={`${_gewaehlteVorwahl(land)} `} />}
+          deaktiviert={beschaeftigt}
           testID="nummerFeld"
         />
         <HelperText type="info">{texte.anderesLandHinweis}</HelperText>

@@ -61,7 +61,8 @@ describe("the phone sign-in screen", () => {
     appRendern(telefon);
     fireEvent.press(await screen.findByRole("button", { name: de.landBeschriftung }));
     fireEvent.press(await screen.findByText("🇮🇹  Italia (+39)"));
-    // The prefix in front of the input follows the choice.
+    // Once a number is typed, the prefix in front of it follows the choice.
+    fireEvent.changeText(nummerFeld(), "06 1234 5678");
     expect(await screen.findByText("+39")).toBeTruthy();
     const sms = telefon.naechsteSms();
     await nummerSenden("06 1234 5678");
