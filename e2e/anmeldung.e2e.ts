@@ -43,8 +43,8 @@ export const tests: E2eTest[] = [
       await seite.getByRole("button", { name: de.landBeschriftung }).click();
       await seite.getByRole("radio", { name: /Italia \(\+39\)/ }).click();
       await seite.getByRole("radio").first().waitFor({ state: "detached" });
-      await seite.getByText("+39", { exact: true }).waitFor();
       await seite.getByLabel(de.handynummerBeschriftung).fill("06 1234 5678");
+      await seite.getByText("+39", { exact: true }).waitFor();
       await seite.getByRole("button", { name: de.codePerSmsSenden }).click();
       await seite.getByText("SMS an +390612345678").waitFor({ timeout: 20_000 });
       await seite.getByText("+390612345678", { exact: true }).waitFor();

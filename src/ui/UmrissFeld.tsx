@@ -92,7 +92,7 @@ export function UmrissFeld(p: Eigenschaften) {
           testID={p.testID}
         />
       ) : (
-        <Text style={[styles.text, styles.eingabe, { color: schrift }]} numberOfLines={1}>
+        <Text style={[styles.text, styles.anzeige, { color: schrift }]} numberOfLines={1}>
           {p.wert}
         </Text>
       )}
@@ -126,7 +126,9 @@ const styles = StyleSheet.create({
   rand: { width: 15 },
   text: { fontSize: 16 },
   // The browser's own focus ring would draw over the outline.
-  eingabe: { flex: 1, minHeight: 24 },
+  // The whole height of the field takes the tap.
+  eingabe: { flex: 1, alignSelf: "stretch" },
+  anzeige: { flex: 1 },
   labelInnen: { position: "absolute", left: 15, right: 15, fontSize: 16, pointerEvents: "none" },
   nachSymbol: { left: 55 },
   labelOben: {
