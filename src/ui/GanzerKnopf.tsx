@@ -18,6 +18,8 @@ interface Eigenschaften {
   readonly textColor?: string;
   readonly loading?: boolean;
   readonly disabled?: boolean;
+  /** Busy: takes no tap, keeps its colours and shows a spinner in place of its label. */
+  readonly beschaeftigt?: boolean;
   readonly accessibilityLabel?: string;
   readonly contentStyle?: StyleProp<ViewStyle>;
   readonly labelStyle?: StyleProp<TextStyle>;
@@ -29,7 +31,8 @@ interface Eigenschaften {
  */
 export function GanzerKnopf(p: Eigenschaften) {
   const thema = useTheme();
-  const aus = p.disabled === true;
+  const beschaeftigt = p.beschaeftigt === true;
+  const aus = p.disabled === true && !beschaeftigt;
   const gefuellt = p.mode === "contained";
   const hintergrund = aus
     ? gefuellt
@@ -49,22 +52,29 @@ export function GanzerKnopf(p: Eigenschaften) {
     <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={p.accessibilityLabel ?? (typeof p.children === "string" ? p.children : undefined)}
-      accessibilityState={{ disabled: aus }}
-      aria-disabled={aus}
-      disabled={aus}
+      accessibilityState={{ disabled: aus || beschaeftigt, busy: beschaeftigt }}
+      aria-disabled={aus || beschaeftigt}
+      aria-busy={beschaeftigt}
+      disabled={aus || beschaeftigt}
       onPress={p.onPress}
       borderless
       style={[styles.huelle, { backgroundColor: hintergrund, borderRadius: 5 * thema.roundness }, rand]}
     >
       <View style={[styles.inhalt, p.contentStyle]}>
-        {p.loading ? (
-          <ActivityIndicator size={18} color={schrift} />
-        ) : p.icon ? (
-          <Icon source={p.icon} size={18} color={schrift} />
-        ) : null}
-        <Text variant="labelLarge" style={[styles.text, { color: schrift }, p.labelStyle]}>
-          {p.children}
-        </Text>
+        {beschaeftigt ? (
+          <ActivityIndicator size="small" color={schrift} />
+        ) : (
+          <>
+            {p.loading ? (
+              <ActivityIndicator size={18} color={schrift} />
+            ) : p.icon ? (
+              <Icon source={p.icon} size={18} color={schrift} />
+            ) : null}
+            <Text variant="labelLarge" style={[styles.text, { color: schrift }, p.labelStyle]}>
+              {p.children}
+            </Text>
+          </>
+        )}
       </View>
     </TouchableRipple>
   );

@@ -21,6 +21,8 @@ interface Eigenschaften {
   readonly onAendern?: (text: string) => void;
   readonly onAbschicken?: () => void;
   readonly platzhalter?: string;
+  /** A line of help under the field. */
+  readonly hinweis?: string;
   /** Text in front of the input once the label has moved up, such as a dialling prefix. */
   readonly vorsatz?: string;
   readonly symbolLinks?: string;
@@ -56,7 +58,7 @@ export function UmrissFeld(p: Eigenschaften) {
   const nebenschrift = aus ? thema.colors.onSurfaceDisabled : thema.colors.onSurfaceVariant;
   const dick = fokus ? 2 : 1;
 
-  return (
+  const feld = (
     <View
       style={[
         styles.feld,
@@ -117,6 +119,13 @@ export function UmrissFeld(p: Eigenschaften) {
       </Text>
     </View>
   );
+  if (!p.hinweis) return feld;
+  return (
+    <View>
+      {feld}
+      <Text style={[styles.hinweis, { color: nebenschrift }]}>{p.hinweis}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -131,6 +140,7 @@ const styles = StyleSheet.create({
   anzeige: { flex: 1 },
   labelInnen: { position: "absolute", left: 15, right: 15, fontSize: 16, pointerEvents: "none" },
   nachSymbol: { left: 55 },
+  hinweis: { fontSize: 12, paddingVertical: 4, paddingHorizontal: 12 },
   labelOben: {
     position: "absolute",
     fontSize: 12,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { HelperText, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 
 import { texteAusKontext } from "../../texte/katalog";
 import { AuswahlFeld } from "../../ui/AuswahlFeld";
@@ -44,23 +44,21 @@ export function AnmeldeNummerAnsicht({
         onWaehlen={onLandWaehlen}
         deaktiviert={beschaeftigt}
       />
-      <View>
-        <UmrissFeld
-          label={texte.handynummerBeschriftung}
-          wert={nummer}
-          onAendern={onNummer}
-          onAbschicken={onSenden}
-          platzhalter={land === "DE" ? "0151 12345678" : texte.handynummerOhneVorwahl}
-          vorsatz={`${_gewaehlteVorwahl(land)} `}
-          symbolLinks="phone"
-          tastatur="phone-pad"
-          eingabeTaste="send"
-          autoComplete="tel"
-          deaktiviert={beschaeftigt}
-          testID="nummerFeld"
-        />
-        <HelperText type="info">{texte.anderesLandHinweis}</HelperText>
-      </View>
+      <UmrissFeld
+        label={texte.handynummerBeschriftung}
+        wert={nummer}
+        onAendern={onNummer}
+        onAbschicken={onSenden}
+        hinweis={texte.anderesLandHinweis}
+        platzhalter={land === "DE" ? "0151 12345678" : texte.handynummerOhneVorwahl}
+        vorsatz={`${_gewaehlteVorwahl(land)} `}
+        symbolLinks="phone"
+        tastatur="phone-pad"
+        eingabeTaste="send"
+        autoComplete="tel"
+        deaktiviert={beschaeftigt}
+        testID="nummerFeld"
+      />
 
       <FehlerZeile meldung={fehlerMeldung} />
 

@@ -1,9 +1,9 @@
 // Pieces both steps of the sign-in show.
-import { ActivityIndicator, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { Text } from "react-native-paper";
 
 import { farben } from "../../ui/farben";
-import { Knopf } from "../../ui/Knopf";
+import { GanzerKnopf } from "../../ui/GanzerKnopf";
 
 export function FehlerZeile({ meldung }: { meldung: string | null }) {
   if (meldung === null) return null;
@@ -25,19 +25,16 @@ export function HauptKnopf({
   onPress: () => void;
 }) {
   return (
-    <Knopf
+    <GanzerKnopf
       mode="contained"
       buttonColor={farben.rot700}
       textColor={farben.weiss}
       contentStyle={styles.hauptKnopf}
-      disabled={beschaeftigt}
-      accessibilityLabel={text}
-      aria-busy={beschaeftigt}
+      beschaeftigt={beschaeftigt}
       onPress={onPress}
-      style={beschaeftigt ? styles.beschaeftigt : undefined}
     >
-      {beschaeftigt ? <ActivityIndicator size="small" color={farben.weiss} /> : text}
-    </Knopf>
+      {text}
+    </GanzerKnopf>
   );
 }
 
@@ -49,5 +46,4 @@ export const anmeldeStile = StyleSheet.create({
 const styles = StyleSheet.create({
   fehler: { color: farben.rot700 },
   hauptKnopf: { height: 56 },
-  beschaeftigt: { backgroundColor: farben.rot700 },
 });
