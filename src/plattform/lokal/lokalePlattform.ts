@@ -1,28 +1,13 @@
 // The embedded platform set: every port backed by the local backend or by a local stand-in.
-import type { ComponentType, ReactNode } from "react";
-
 import { dekodieren, kodieren } from "../backend/kodierung";
 import type { Ereignis } from "../backend/protokoll";
 import {
-  type AlarmTonPort,
   type AppZustand,
   type BackendApp,
-  type BluetoothPort,
-  type ClipboardPort,
   FunktionsFehler,
-  type GeofencePort,
   type GeraeteSprache,
-  type HttpPort,
-  type IntentPort,
-  type LinkingPort,
-  type NotificationsPort,
   type PaketInfo,
   type Plattform,
-  type SharePort,
-  type StandortPort,
-  type VibrationPort,
-  type VordergrundDienstPort,
-  type ZeitgeberPort,
 } from "../ports";
 import { type Ablage, ablagePort, sicherePort } from "./ablage";
 import { rufen } from "./backendRuf";
@@ -36,23 +21,27 @@ export interface EmpfangeneSms {
   readonly text: string;
 }
 
-export interface LokaleGeraeteTeile {
-  readonly http: HttpPort;
-  readonly linking: LinkingPort;
-  readonly clipboard: ClipboardPort;
-  readonly teilen: SharePort;
-  readonly intents: IntentPort;
-  readonly standort: StandortPort;
-  readonly geofence: GeofencePort;
-  readonly vibration: VibrationPort;
-  readonly benachrichtigungen: NotificationsPort;
-  readonly alarmTon: AlarmTonPort;
-  readonly bluetooth: BluetoothPort;
-  readonly vordergrundDienst: VordergrundDienstPort;
-  readonly zeitgeber: ZeitgeberPort;
+/** The device ports a local platform takes as they are; the language list and the app state it adapts. */
+export interface LokaleGeraeteTeile
+  extends Pick<
+    Plattform,
+    | "http"
+    | "linking"
+    | "clipboard"
+    | "teilen"
+    | "intents"
+    | "standort"
+    | "geofence"
+    | "vibration"
+    | "benachrichtigungen"
+    | "alarmTon"
+    | "bluetooth"
+    | "vordergrundDienst"
+    | "zeitgeber"
+    | "Rahmen"
+  > {
   readonly sprachen: () => readonly GeraeteSprache[];
   readonly lifecycle: { aktuell: () => AppZustand; beobachten: (r: (z: AppZustand) => void) => () => void };
-  readonly Rahmen?: ComponentType<{ children: ReactNode }>;
 }
 
 export interface LokaleOptionen {
