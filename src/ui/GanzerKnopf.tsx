@@ -33,6 +33,7 @@ export function GanzerKnopf(p: Eigenschaften) {
   const thema = useTheme();
   const beschaeftigt = p.beschaeftigt === true;
   const aus = p.disabled === true && !beschaeftigt;
+  const gesperrt = aus || beschaeftigt;
   const gefuellt = p.mode === "contained";
   const hintergrund = aus
     ? gefuellt
@@ -52,10 +53,10 @@ export function GanzerKnopf(p: Eigenschaften) {
     <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={p.accessibilityLabel ?? (typeof p.children === "string" ? p.children : undefined)}
-      accessibilityState={{ disabled: aus || beschaeftigt, busy: beschaeftigt }}
-      aria-disabled={aus || beschaeftigt}
+      accessibilityState={{ disabled: gesperrt, busy: beschaeftigt }}
+      aria-disabled={gesperrt}
       aria-busy={beschaeftigt}
-      disabled={aus || beschaeftigt}
+      disabled={gesperrt}
       onPress={p.onPress}
       borderless
       style={[styles.huelle, { backgroundColor: hintergrund, borderRadius: 5 * thema.roundness }, rand]}

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   type TextInputProps,
   type TextStyle,
+  type ViewStyle,
   TextInput,
   View,
 } from "react-native";
@@ -39,6 +40,16 @@ const HOEHE = 56;
 // The browser draws its focus ring over the outline; `outline` is a style only the web renderer knows.
 const ohneFokusRing = Platform.OS === "web" ? ({ outline: "none" } as unknown as TextStyle) : null;
 
+/** A decorating symbol at one end of the field, or the field's inner margin there. */
+function RandSymbol({ name, stil, farbe }: { name?: string; stil: ViewStyle; farbe: string }) {
+  if (!name) return <View style={styles.rand} />;
+  return (
+    <View style={stil} {...nurZierde}>
+      <Icon source={name} size={24} color={farbe} />
+    </View>
+  );
+}
+
 /**
  * A text field in the look of Paper's outlined one, built from plain views. Paper's field animates two copies of
  * its label and measures its adornments, which makes it the dearest part of a screen that must draw at once.
@@ -65,13 +76,7 @@ export function UmrissFeld(p: Eigenschaften) {
         { borderColor: rand, borderWidth: dick, padding: 2 - dick, borderRadius: thema.roundness },
       ]}
     >
-      {p.symbolLinks ? (
-        <View style={styles.symbolLinks} {...nurZierde}>
-          <Icon source={p.symbolLinks} size={24} color={nebenschrift} />
-        </View>
-      ) : (
-        <View style={styles.rand} />
-      )}
+      <RandSymbol name={p.symbolLinks} stil={styles.symbolLinks} farbe={nebenschrift} />
       {p.vorsatz && oben ? <Text style={[styles.text, { color: nebenschrift }]}>{p.vorsatz}</Text> : null}
       {p.onAendern ? (
         <TextInput
@@ -98,13 +103,7 @@ export function UmrissFeld(p: Eigenschaften) {
           {p.wert}
         </Text>
       )}
-      {p.symbolRechts ? (
-        <View style={styles.symbolRechts} {...nurZierde}>
-          <Icon source={p.symbolRechts} size={24} color={nebenschrift} />
-        </View>
-      ) : (
-        <View style={styles.rand} />
-      )}
+      <RandSymbol name={p.symbolRechts} stil={styles.symbolRechts} farbe={nebenschrift} />
       <Text
         {...nurZierde}
         numberOfLines={1}
@@ -134,7 +133,6 @@ const styles = StyleSheet.create({
   symbolRechts: { width: 55, paddingRight: 15, alignItems: "flex-end" },
   rand: { width: 15 },
   text: { fontSize: 16 },
-  // The browser's own focus ring would draw over the outline.
   // The whole height of the field takes the tap.
   eingabe: { flex: 1, alignSelf: "stretch" },
   anzeige: { flex: 1 },
